@@ -1,0 +1,4 @@
+export const DATA_DETAILES = 'DATA_DETAILES';
+export const TAB_ID_TYPE = 'TAB_ID_TYPE';
+export const COLOR_PICKER_SET = 'COLOR_PICKER_SET';
+export const PRICE_SYMBOL_TYPE = 'PRICE_SYMBOL_TYPE';

@@ -1,0 +1,15 @@
+/** One index for the theme tables and the scaling helpers. */
+export { colors, ColorTheme, colorOf } from '../theme/colors';
+export type { ColorKey } from '../theme/colors';
+export { Fonts, fontOf } from '../theme/fonts';
+export type { FontKey } from '../theme/fonts';
+export {
+  SW,
+  SH,
+  SF,
+  widthPercent,
+  heightPercent,
+  fontPercent,
+  SCREEN_WIDTH,
+  SCREEN_HEIGHT,
+} from '../theme/scaling';
