@@ -1,4 +1,6 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { TabId } from '../store/types';
 import type { RootRouteName, TabRouteName } from './RouteName';
 
 /** The cinema seat map is the one screen that takes a route parameter: the movie's name. */
@@ -7,6 +9,16 @@ export interface MovieSeatBookParams {
 }
 
 export type TabParamList = { [Name in TabRouteName]: undefined };
+
+/**
+ * What the booking tab's stack hands its screen: the tab's own navigation
+ * and route, a flag the screen only logs, and the travel mode to show
+ * (flights when none has been chosen yet).
+ */
+export type BookingTabProps = BottomTabScreenProps<TabParamList, 'Booking'> & {
+  showProps: boolean;
+  idd: Exclude<TabId, ''>;
+};
 
 export type DrawerParamList = {
   Homes: NavigatorScreenParams<TabParamList> | undefined;

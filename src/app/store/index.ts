@@ -5,3 +5,4 @@ export { DATA_DETAILES, TAB_ID_TYPE, COLOR_PICKER_SET, PRICE_SYMBOL_TYPE } from 
 export { DataReducer, commonReducer, dataInitialState, commonInitialState } from './reducers';
 export { useAppDispatch, useAppSelector, useDataSlice, useCommonSlice, usePickedColor } from './hooks';
 export type { DataState, CommonState, TabId, DetailRecord } from './types';
+export { useTravelModeChoiceCount } from './travelModeChoices';

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
 import { makePersistConfig } from './persistence';
 import { DataReducer, commonReducer } from './reducers';
+import { countTravelModeChoices } from './travelModeChoices';
 
 const rootReducer = combineReducers({ DataReducer, commonReducer });
 
@@ -13,7 +14,7 @@ export function makeStore() {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(countTravelModeChoices),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import AppConfig from './app.json';
+import { App } from './App';
+
+AppRegistry.registerComponent(AppConfig.name, () => App);
+// Expo's native hosts and its web runner start the component registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,67 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// One deep import per set keeps the other icon fonts out of the bundle.
+const ICON_SETS = {
+  AntDesign,
+  EvilIcons,
+  Feather,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} as const;
+
+export type IconSetName = keyof typeof ICON_SETS;
+
+type GlyphOf<Set extends IconSetName> = ComponentProps<(typeof ICON_SETS)[Set]>['name'];
+
+/**
+ * Glyph names the screens were designed with that later font releases
+ * renamed (Ionicons dropped its platform prefixes). Mapped here, once.
+ */
+const RENAMED_GLYPHS = {
+  Ionicons: { 'md-bus-sharp': 'bus-sharp' },
+} as const satisfies { [Set in IconSetName]?: Record<string, GlyphOf<Set>> };
+
+type RenamedOf<Set extends IconSetName> = Set extends keyof typeof RENAMED_GLYPHS
+  ? keyof (typeof RENAMED_GLYPHS)[Set]
+  : never;
+
+export type IconName<Set extends IconSetName> = GlyphOf<Set> | RenamedOf<Set>;
+
+/** Which glyph of which set: enough to name an icon in a data table. */
+export type IconRef = {
+  [Set in IconSetName]: { set: Set; name: IconName<Set> };
+}[IconSetName];
+
+export type AppIconProps = IconRef & {
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function glyphName(set: IconSetName, name: string): string {
+  const renamed: Record<string, string> | undefined = (
+    RENAMED_GLYPHS as Partial<Record<IconSetName, Record<string, string>>>
+  )[set];
+  return renamed?.[name] ?? name;
+}
+
+/** A glyph of one of the app's icon fonts. */
+export function AppIcon({ set, name, ...rest }: AppIconProps) {
+  const Glyphs = ICON_SETS[set] as React.ComponentType<{
+    name: string;
+    size: number;
+    color?: string;
+    style?: StyleProp<TextStyle>;
+    testID?: string;
+  }>;
+  return <Glyphs name={glyphName(set, name)} {...rest} />;
+}
