@@ -1,0 +1,13 @@
+// Rebuilds every media file of the app from the drawings and settings in this folder.
+import { makeFonts } from './fonts.mjs';
+import { makeLottie } from './lottie.mjs';
+import { makePictures } from './pictures.mjs';
+import { makeVideo } from './video.mjs';
+
+const pictures = makePictures();
+console.log(`pictures: ${pictures.length}`);
+const fonts = makeFonts();
+console.log(`fonts: ${Object.keys(fonts).length}`);
+const animations = makeLottie();
+console.log(`animations: ${animations.length}`);
+console.log(`video: ${makeVideo()}`);
