@@ -1,0 +1,65 @@
+import { act, render } from '@testing-library/react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { LottieAnimation } from './LottieAnimation.web';
+
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: jest.fn() },
+}));
+
+const doc: AnimationObject = { v: '5.8.1', fr: 29.97, ip: 0, op: 213, w: 800, h: 800, assets: [], layers: [] };
+
+const player = { goToAndStop: jest.fn(), play: jest.fn(), destroy: jest.fn(), totalFrames: 200 };
+const loadAnimation = lottie.loadAnimation as jest.Mock;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  loadAnimation.mockReturnValue(player);
+});
+afterEach(() => jest.useRealTimers());
+
+const renderWeb = () => render(<LottieAnimation source={doc} />);
+
+describe('LottieAnimation on the web', () => {
+  it('loads a copy of the document into the view, looped, playing, covering', () => {
+    renderWeb();
+    expect(loadAnimation).toHaveBeenCalledTimes(1);
+    const config = loadAnimation.mock.calls[0][0];
+    // In the browser this is the view's DOM element; here, whatever the view's ref holds.
+    expect(config.container).toBeTruthy();
+    expect(config).toMatchObject({
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+    expect(config.animationData).toEqual(doc);
+    expect(config.animationData).not.toBe(doc);
+  });
+
+  it('follows the five-second progress run, then plays on by itself', () => {
+    renderWeb();
+    advance(2500);
+    const [frame, isFrame] = player.goToAndStop.mock.calls.at(-1)!;
+    expect(frame / player.totalFrames).toBeCloseTo(0.5, 1);
+    expect(isFrame).toBe(true);
+    expect(player.play).not.toHaveBeenCalled();
+    advance(2500);
+    expect(player.play).toHaveBeenCalled();
+  });
+
+  it('does not reload on a redraw, and lets go of the player when removed', () => {
+    const { rerender, unmount } = renderWeb();
+    rerender(<LottieAnimation source={doc} Lottiewidthstyle={{ width: 200 }} />);
+    expect(loadAnimation).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(player.destroy).toHaveBeenCalledTimes(1);
+    player.goToAndStop.mockClear();
+    advance(2500);
+    expect(player.goToAndStop).not.toHaveBeenCalled();
+  });
+});

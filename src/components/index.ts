@@ -1,0 +1,19 @@
+import { Button } from './Button';
+import { ColorPicker } from './ColorPicker';
+import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { LottieAnimation } from './LottieAnimation';
+import { SweetaelertModal } from './SweetaelertModal';
+
+/** The shared widgets, by name. */
+export const Components = {
+  Button,
+  ColorPicker,
+  CustomSidebarMenu,
+  LottieAnimation,
+  SweetaelertModal,
+} as const;
+
+export { Button, ColorPicker, CustomSidebarMenu, LottieAnimation, SweetaelertModal };
+export type { ButtonProps } from './Button';
+export type { SweetaelertModalProps } from './SweetaelertModal';
+export type { LottieAnimationProps } from './lottieAnimationLayout';
