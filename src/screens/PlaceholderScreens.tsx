@@ -14,7 +14,7 @@ function placeholder(name: string, next?: AnyRouteName) {
     const { open } = useAppNavigation();
     const slug = name.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
     return (
-      <View style={styles.screen} testID={`${slug}-screen`}>
+      <View style={styles.screen} testID={slug}>
         <Text style={styles.name}>{name}</Text>
         {next ? (
           <TouchableOpacity
@@ -95,7 +95,7 @@ export const MovieSeatBookScreen = placeholder('MovieSeatBookScreen');
 /** Shows the travel mode it was given, so the booking stack's hand-over can be seen. */
 export function BookingTab({ idd }: BookingTabProps) {
   return (
-    <View style={styles.screen} testID="booking-tab-screen">
+    <View style={styles.screen} testID="booking-tab">
       <Text style={styles.name}>BookingTab</Text>
       <Text style={styles.name} testID="booking-tab-idd">
         {idd}

@@ -34,13 +34,13 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack'>;
  */
 export function openAction(name: AnyRouteName, params?: object) {
   if (isTabRoute(name)) {
-    return CommonActions.navigate({
-      name: RouteName.HOME_SCREEN,
-      params: { screen: 'Drawer', params: { screen: 'Homes', params: { screen: name } } },
-      pop: true,
-    });
+    return CommonActions.navigate(
+      RouteName.HOME_SCREEN,
+      { screen: 'Drawer', params: { screen: 'Homes', params: { screen: name } } },
+      { pop: true },
+    );
   }
-  return CommonActions.navigate({ name, params, pop: true });
+  return CommonActions.navigate(name, params, { pop: true });
 }
 
 export function makeAppNavigation(navigation: AnyNavigation): AppNavigation {

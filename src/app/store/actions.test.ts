@@ -24,7 +24,10 @@ describe('action creators', () => {
   it('writes the debugging line before a travel mode is dispatched', () => {
     const order: string[] = [];
     log.mockImplementation((...args: unknown[]) => order.push(`log ${args.join(' ')}`));
-    tab_action('3')(() => order.push('dispatch'));
+    tab_action('3')((action) => {
+      order.push('dispatch');
+      return action;
+    });
     expect(order).toEqual(['log id_in_action 3', 'dispatch']);
   });
 

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { enterHomeArea, hidden, renderRoot } from '../../../tests/unit/helpers/renderRoot';
+import { color_picker_set_action, get_detailes_action, tab_action } from '../store';
+
+// A screen above the home area that makes each move on demand.
+jest.mock('../../screens/PlaceholderScreens', () => {
+  const actual = jest.requireActual('../../screens/PlaceholderScreens');
+  const { Text, TouchableOpacity, View } = jest.requireActual('react-native');
+  const { useAppNavigation } = jest.requireActual('../routes/navigation');
+  const { RouteName } = jest.requireActual('../routes/RouteName');
+  function Mover() {
+    const moves = useAppNavigation();
+    const button = (label: string, onPress: () => void) => (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <Text>{label}</Text>
+      </TouchableOpacity>
+    );
+    return (
+      <View testID="payment-screen">
+        {button('to History', () => moves.open(RouteName.HISTORY_SCREEN))}
+        {button('to Home area', () => moves.open(RouteName.HOME_SCREEN))}
+        {button('to Login host', () => moves.open(RouteName.LOGIN_AND_REGISTRATION))}
+        {button('to Scan', () => moves.open(RouteName.SCANNER_SCREEN))}
+        {button('replace with Card', () => moves.replace(RouteName.CREDIT_CARD_SCREEN))}
+      </View>
+    );
+  }
+  return { ...actual, PaymentScreen: Mover };
+});
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function pressMenuRow(testID: string) {
+  fireEvent.press(screen.getByTestId(testID, hidden));
+}
+
+/** The titled header's back button names the screen below it, or just says "Go back". */
+function pressHeaderBack() {
+  fireEvent.press(screen.getByLabelText(/back$/i));
+}
+
+async function openPaymentFromMenu() {
+  pressMenuRow('sidemenu-payment');
+  await screen.findByTestId('payment-screen');
+}
+
+describe('the home area', () => {
+  it('opens on the Home tab under the header "Home"', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    expect(screen.getByTestId('home-tab')).toBeVisible();
+    expect(screen.getAllByText('Home').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['tab-booking', 'booking-tab', 'Travel'],
+    ['tab-reacharge', 'mobile-reacharge', 'Reacharge'],
+    ['tab-history', 'history-tab', 'History'],
+    ['tab-profile', 'profile-tab', 'Profile'],
+    ['tab-home', 'home-tab', 'Home'],
+  ])('%s shows its screen under the header %s', async (tab, screenId, title) => {
+    await renderRoot();
+    await enterHomeArea();
+    fireEvent.press(screen.getByTestId(tab));
+    await screen.findByTestId(screenId);
+    expect(screen.getAllByText(title, hidden).length).toBeGreaterThan(0);
+  });
+
+  it('labels the five tabs with their route names', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    for (const label of ['Home', 'Booking', 'Reacharge', 'History', 'Profile']) {
+      expect(within(screen.getByTestId(`tab-${label.toLowerCase()}`)).getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('hands the booking tab flights until a mode is stored, then the stored mode', async () => {
+    const { store } = await renderRoot();
+    await enterHomeArea();
+    fireEvent.press(screen.getByTestId('tab-booking'));
+    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent('1');
+    act(() => {
+      store.dispatch(tab_action('3'));
+    });
+    expect(screen.getByTestId('booking-tab-idd')).toHaveTextContent('3');
+  });
+});
+
+describe('building the booking tab afresh', () => {
+  it('happens on every travel-mode choice, even the same one, and on nothing else', async () => {
+    const { store } = await renderRoot();
+    await enterHomeArea();
+    fireEvent.press(screen.getByTestId('tab-booking'));
+    const first = await screen.findByTestId('booking-tab');
+
+    act(() => {
+      store.dispatch(color_picker_set_action('#ff0000'));
+      store.dispatch(get_detailes_action({ id: 1 }));
+    });
+    expect(screen.getByTestId('booking-tab')).toBe(first);
+
+    act(() => {
+      store.dispatch(tab_action('2'));
+    });
+    const second = screen.getByTestId('booking-tab');
+    expect(second).not.toBe(first);
+
+    act(() => {
+      store.dispatch(tab_action('2'));
+    });
+    expect(screen.getByTestId('booking-tab')).not.toBe(second);
+  });
+});
+
+describe('navigation moves', () => {
+  it('opens a tab from a screen above the home area, removing that screen', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    await openPaymentFromMenu();
+    fireEvent.press(screen.getByText('to History'));
+    await screen.findByTestId('history-tab');
+    await waitFor(() => expect(screen.queryByTestId('payment-screen', hidden)).toBeNull());
+  });
+
+  it('returns to the home area on the tab that was selected before', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    await screen.findByTestId('profile-tab');
+    await openPaymentFromMenu();
+    fireEvent.press(screen.getByText('to Home area'));
+    await waitFor(() => expect(screen.queryByTestId('payment-screen', hidden)).toBeNull());
+    expect(screen.getByTestId('profile-tab')).toBeVisible();
+  });
+
+  it('goes back to a route already on the stack instead of stacking a copy', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    await openPaymentFromMenu();
+    fireEvent.press(screen.getByText('to Login host'));
+    await screen.findByTestId('loginand-registration-screen');
+    await waitFor(() => expect(screen.queryByTestId('home-tab', hidden)).toBeNull());
+    expect(screen.getAllByTestId('loginand-registration-screen', hidden)).toHaveLength(1);
+  });
+
+  it('replaces the current screen, so back skips it', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    await openPaymentFromMenu();
+    fireEvent.press(screen.getByText('replace with Card'));
+    await screen.findByTestId('credit-card-screen');
+    await waitFor(() => expect(screen.queryByTestId('payment-screen', hidden)).toBeNull());
+    pressHeaderBack();
+    await waitFor(() => expect(screen.queryByTestId('credit-card-screen', hidden)).toBeNull());
+    expect(screen.getByTestId('home-tab')).toBeVisible();
+  });
+
+  it('goes back from a titled header to the screen below', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    await openPaymentFromMenu();
+    fireEvent.press(screen.getByText('to Scan'));
+    await screen.findByTestId('scanner-screen');
+    pressHeaderBack();
+    await waitFor(() => expect(screen.queryByTestId('scanner-screen', hidden)).toBeNull());
+    expect(screen.getByTestId('payment-screen')).toBeVisible();
+  });
+});
+
+describe('the side menu', () => {
+  it.each([
+    ['sidemenu-home', 'home-tab'],
+    ['sidemenu-booking', 'booking-tab'],
+    ['sidemenu-recharge', 'mobile-reacharge'],
+    ['sidemenu-history', 'history-tab'],
+    ['sidemenu-profile', 'profile-tab'],
+    ['sidemenu-payment', 'payment-screen'],
+    ['sidemenu-scan', 'scanner-screen'],
+    ['sidemenu-upi', 'upi-screen'],
+    ['sidemenu-payto', 'upi-id-pay-list-screen'],
+    ['sidemenu-chat', 'chart-screen'],
+    ['sidemenu-movie', 'movi-screen'],
+  ])('%s leads to %s', async (row, screenId) => {
+    await renderRoot();
+    await enterHomeArea();
+    pressMenuRow(row);
+    expect(await screen.findByTestId(screenId, hidden)).toBeTruthy();
+  });
+
+  it.each([
+    ['sidemenu-flight', '1'],
+    ['sidemenu-bus', '2'],
+    ['sidemenu-train', '3'],
+  ])('%s stores travel mode %s and opens the booking tab on it', async (row, mode) => {
+    const { store } = await renderRoot();
+    await enterHomeArea();
+    pressMenuRow(row);
+    expect(store.getState().DataReducer.tabid).toBe(mode);
+    expect(log).toHaveBeenCalledWith('id_in_action', mode);
+    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent(mode);
+  });
+
+  it('shows the payment screen above the home area with its titled header', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    await openPaymentFromMenu();
+    expect(screen.getByText('Payment')).toBeVisible();
+    pressHeaderBack();
+    await waitFor(() => expect(screen.queryByTestId('payment-screen', hidden)).toBeNull());
+    expect(screen.getByTestId('home-tab')).toBeVisible();
+  });
+});
+
+describe('signing out', () => {
+  it('"Signout" closes the dialog and returns to the login host, keeping the store', async () => {
+    const { store } = await renderRoot();
+    await enterHomeArea();
+    act(() => {
+      store.dispatch(tab_action('2'));
+      store.dispatch(color_picker_set_action('#123456'));
+    });
+    pressMenuRow('sidemenu-logout');
+    expect(await screen.findByText('Are You Sure You Want To Sign Out ?', hidden)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signout-confirm', hidden));
+    await screen.findByTestId('loginand-registration-screen');
+    await waitFor(() => expect(screen.queryByTestId('home-tab', hidden)).toBeNull());
+    expect(screen.queryByText('Are You Sure You Want To Sign Out ?', hidden)).toBeNull();
+    expect(store.getState().DataReducer.tabid).toBe('2');
+    expect(store.getState().commonReducer.colorrdata).toBe('#123456');
+  });
+
+  it.each([['signout-cancel'], ['signout-close']])('%s closes the dialog and stays', async (control) => {
+    await renderRoot();
+    await enterHomeArea();
+    pressMenuRow('sidemenu-logout');
+    await screen.findByText('Are You Sure You Want To Sign Out ?', hidden);
+    fireEvent.press(screen.getByTestId(control, hidden));
+    await waitFor(() =>
+      expect(screen.queryByText('Are You Sure You Want To Sign Out ?', hidden)).toBeNull(),
+    );
+    expect(screen.getByTestId('home-tab')).toBeVisible();
+  });
+});

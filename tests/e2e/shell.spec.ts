@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expect, gotoApp, test } from './fixtures';
+
+async function enterHomeArea(page: Page) {
+  await gotoApp(page);
+  await page.getByTestId('splash-screen-continue').click();
+  await page.getByTestId('loginand-registration-screen-continue').click();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+}
+
+async function openMenu(page: Page, fromTab = 'home') {
+  await page.getByTestId(`${fromTab}-header-menu`).click();
+  await expect(page.getByTestId('sidemenu-home')).toBeInViewport();
+}
+
+test.describe('home area', () => {
+  test('shows the five tabs and switches between them', async ({ page }) => {
+    await enterHomeArea(page);
+    for (const [tab, screenId] of [
+      ['booking', 'booking-tab'],
+      ['reacharge', 'mobile-reacharge'],
+      ['history', 'history-tab'],
+      ['profile', 'profile-tab'],
+      ['home', 'home-tab'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await expect(page.getByTestId(screenId)).toBeInViewport();
+    }
+    await page.getByTestId('tab-booking').click();
+    await expect(page.getByText('Travel', { exact: true })).toBeVisible();
+  });
+
+  test('the header toggle opens the drawer and a row closes it', async ({ page }) => {
+    await enterHomeArea(page);
+    await expect(page.getByTestId('sidemenu-home')).not.toBeInViewport();
+    await openMenu(page);
+    await page.getByTestId('sidemenu-history').click();
+    await expect(page.getByTestId('history-tab')).toBeInViewport();
+    await expect(page.getByTestId('sidemenu-home')).not.toBeInViewport();
+  });
+});
+
+test.describe('side menu', () => {
+  const rows: [string, string][] = [
+    ['sidemenu-booking', 'booking-tab'],
+    ['sidemenu-recharge', 'mobile-reacharge'],
+    ['sidemenu-profile', 'profile-tab'],
+    ['sidemenu-payment', 'payment-screen'],
+    ['sidemenu-scan', 'scanner-screen'],
+    ['sidemenu-upi', 'upi-screen'],
+    ['sidemenu-payto', 'upi-id-pay-list-screen'],
+    ['sidemenu-chat', 'chart-screen'],
+    ['sidemenu-movie', 'movi-screen'],
+  ];
+  for (const [row, screenId] of rows) {
+    test(`${row} leads to ${screenId}`, async ({ page }) => {
+      await enterHomeArea(page);
+      await openMenu(page);
+      await page.getByTestId(row).click();
+      await expect(page.getByTestId(screenId)).toBeInViewport();
+    });
+  }
+
+  test('the travel rows store their mode, and it survives a reload', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await enterHomeArea(page);
+    await openMenu(page);
+    await page.getByTestId('sidemenu-train').click();
+    await expect(page.getByTestId('booking-tab-idd')).toHaveText('3');
+    expect(lines).toContain('id_in_action 3');
+
+    await page.reload();
+    await page.getByTestId('splash-screen-continue').click();
+    await page.getByTestId('loginand-registration-screen-continue').click();
+    await page.getByTestId('tab-booking').click();
+    await expect(page.getByTestId('booking-tab-idd')).toHaveText('3');
+  });
+
+  test('payment opens above the home area with a titled header, and back returns', async ({ page }) => {
+    await enterHomeArea(page);
+    await openMenu(page);
+    await page.getByTestId('sidemenu-payment').click();
+    const title = page.getByRole('heading', { name: 'Payment' });
+    await expect(title).toBeVisible();
+    await expect(title).toHaveCSS('color', 'rgb(0, 185, 241)');
+    await page.getByRole('link', { name: /back$/ }).click();
+    await expect(page.getByTestId('home-tab')).toBeInViewport();
+  });
+});
+
+test.describe('signing out', () => {
+  test('"Cancel" closes the dialog and keeps the user where they were', async ({ page }) => {
+    await enterHomeArea(page);
+    await openMenu(page);
+    await page.getByTestId('sidemenu-logout').click();
+    await expect(page.getByText('Are You Sure You Want To Sign Out ?')).toBeVisible();
+    await page.getByTestId('signout-cancel').click();
+    await expect(page.getByText('Are You Sure You Want To Sign Out ?')).toBeHidden();
+    await expect(page.getByTestId('sidemenu-logout')).toBeInViewport();
+  });
+
+  test('"Signout" returns to the login host', async ({ page }) => {
+    await enterHomeArea(page);
+    await openMenu(page);
+    await page.getByTestId('sidemenu-logout').click();
+    await page.getByTestId('signout-confirm').click();
+    await expect(page.getByText('Are You Sure You Want To Sign Out ?')).toBeHidden();
+    await expect(page.getByTestId('loginand-registration-screen')).toBeInViewport();
+    await expect(page.getByTestId('home-tab')).toHaveCount(0);
+  });
+});
