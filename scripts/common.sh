@@ -52,7 +52,7 @@ start_server() {
   fi
   BASE_URL="$line"
   for _ in $(seq 1 50); do
-    curl -fsS -o /dev/null "$BASE_URL/" 2>/dev/null && return 0
+    node -e 'fetch(process.argv[1]).then((r) => process.exit(r.ok ? 0 : 1), () => process.exit(1))' "$BASE_URL/" && return 0
     sleep 0.1
   done
   echo "The web server at $BASE_URL does not answer." >&2

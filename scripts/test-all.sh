@@ -56,6 +56,9 @@ npx jest --ci --maxWorkers=50% --json --outputFile="$JEST_JSON"
 jest_rc=$?
 ((jest_rc == 0)) || failed_stages+=("Jest")
 
+# The same code must bundle for the phones too; Android's Hermes bundle is the cheap proof.
+run_check "Native bundle (Android export)" npx expo export --platform android --output-dir .tmp/android-export || true
+
 e2e_rc=skipped
 if run_check "Web export" bash scripts/export-web.sh; then
   PLAYWRIGHT_JSON_OUTPUT_FILE="$E2E_JSON" E2E_SKIP_EXPORT=1 bash scripts/e2e.sh
