@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../app/routes/navigation';
 import { RouteName, type AnyRouteName } from '../app/routes/RouteName';
 import type { BookingTabProps } from '../app/routes/types';
+import { color_picker_set_action, useAppDispatch } from '../app/store';
 import { colors, SF, SH, SW } from '../app/utils';
 
 /**
@@ -58,7 +60,16 @@ const styles = StyleSheet.create({
   },
 });
 
-export const SplashScreen = placeholder('SplashScreen', RouteName.LOGIN_AND_REGISTRATION);
+const SplashStandIn = placeholder('SplashScreen', RouteName.LOGIN_AND_REGISTRATION);
+
+/** Every launch starts from the app's accent as the picked colour, as the real splash will. */
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(color_picker_set_action(colors.colorData));
+  }, [dispatch]);
+  return <SplashStandIn />;
+}
 export const GetstartedSliderscreen = placeholder('GetstartedSliderscreen');
 export const LoginandRegistrationScreen = placeholder('LoginandRegistrationScreen', RouteName.HOME_SCREEN);
 export const LoginScreen = placeholder('LoginScreen');

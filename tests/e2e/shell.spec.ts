@@ -110,3 +110,34 @@ test.describe('signing out', () => {
     await expect(page.getByTestId('home-tab')).toHaveCount(0);
   });
 });
+
+test.describe('theme colour', () => {
+  const ACCENT = 'rgb(0, 185, 241)';
+
+  test('the wheel recolours at once, "ok" keeps the pick, fixed accents stay', async ({ page }) => {
+    await enterHomeArea(page);
+    await page.getByTestId('colorpicker-trigger').click();
+    const ok = page.getByTestId('colorpicker-ok');
+    await expect(ok).toBeVisible();
+    await expect(ok).toHaveCSS('background-color', ACCENT);
+
+    const box = (await page.getByTestId('colorpicker-swatch').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + 40, centre.y + 60, { steps: 5 });
+    await page.mouse.up();
+    await expect(ok).not.toHaveCSS('background-color', ACCENT);
+    const picked = await ok.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+    await ok.click();
+    await expect(ok).toBeHidden();
+
+    await openMenu(page);
+    await page.getByTestId('sidemenu-logout').click();
+    await expect(page.getByTestId('signout-confirm')).toHaveCSS('background-color', picked);
+    await page.getByTestId('signout-cancel').click();
+    await page.getByTestId('sidemenu-payment').click();
+    await expect(page.getByRole('heading', { name: 'Payment' })).toHaveCSS('color', ACCENT);
+  });
+});
