@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { Screens } from '../screens';
 import { TabNavigator } from './routes';
-import { RouteName } from './routes/RouteName';
+import { ROOT_ROUTES, type RootRoute } from './routes/rootRoutes';
+import { RouteName, type RootRouteName } from './routes/RouteName';
 import type { RootStackParamList } from './routes/types';
 import { usePickedColor } from './store';
 import { colors } from './utils';
@@ -25,37 +27,29 @@ function titled(title: string): StackNavigationOptions {
   };
 }
 
+function optionsOf(route: RootRoute): StackNavigationOptions {
+  return route.header === undefined ? untitled : titled(route.header);
+}
+
+// Every root route's screen carries the route's own name, but for the home area.
+function screenOf(name: RootRouteName): ComponentType<object> {
+  return (name === RouteName.HOME_SCREEN ? TabNavigator : Screens[name]) as ComponentType<object>;
+}
+
 export function RootNavigator() {
   // Read so the whole stack redraws with the theme; nothing here depends on the value.
   usePickedColor();
   return (
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name={RouteName.SPLASH_SCREEN} component={Screens.SplashScreen} options={untitled} />
-        <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={Screens.GetstartedSliderscreen} options={untitled} />
-        <Stack.Screen name={RouteName.LOGIN_AND_REGISTRATION} component={Screens.LoginandRegistrationScreen} options={untitled} />
-        <Stack.Screen name={RouteName.OTP_VERYFY_SCREEN} component={Screens.OtpVeryfyScreen} options={untitled} />
-        <Stack.Screen name={RouteName.REGISTER_SUCCESSFUL} component={Screens.RegistrationSuccessful} options={untitled} />
-        <Stack.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={untitled} />
-        <Stack.Screen name={RouteName.MOBILE_RECHARGE_PLAN} component={Screens.MobileRechargePlane} options={untitled} />
-        <Stack.Screen name={RouteName.MOBILE_RECHARGE_PAYMENT} component={Screens.MobileRechargePayment} options={untitled} />
-        <Stack.Screen name={RouteName.PAYMENT_SCREEN} component={Screens.PaymentScreen} options={titled('Payment')} />
-        <Stack.Screen name={RouteName.PATMENT_SUCCESSFULL_SCREEN} component={Screens.KovixSuccessFully} options={titled('Payment Transaction')} />
-        <Stack.Screen name={RouteName.CREDIT_CARD_SCREEN} component={Screens.CreditCardScreen} options={titled('Save Card')} />
-        <Stack.Screen name={RouteName.SCANNER_SCREEN} component={Screens.ScannerScreen} options={titled('Scan')} />
-        <Stack.Screen name={RouteName.UPI_SCREEN} component={Screens.UpiScreen} options={titled('')} />
-        <Stack.Screen name={RouteName.CONTACT_SCREEN} component={Screens.ContactScreen} options={titled('UPI Money Transfer')} />
-        <Stack.Screen name={RouteName.UPI_ID_PAYLIST_SCREEN} component={Screens.UpiIdPayListScreen} options={titled('')} />
-        <Stack.Screen name={RouteName.CHAT_SCREEN} component={Screens.ChartScreen} options={untitled} />
-        <Stack.Screen name={RouteName.AMOUNT_PAY_SCREEN} component={Screens.AmountPayScreen} options={untitled} />
-        <Stack.Screen name={RouteName.FLIGHTS_LIST_SCREEN} component={Screens.FligtsListScreen} options={untitled} />
-        <Stack.Screen name={RouteName.BUS_LIST_SCREEN} component={Screens.BusListScreen} options={untitled} />
-        <Stack.Screen name={RouteName.BUS_SEAT_SCREEN} component={Screens.BusSeatScreen} options={untitled} />
-        <Stack.Screen name={RouteName.TRAINING_LIST_SCREEN} component={Screens.TrainBookingListScreen} options={untitled} />
-        <Stack.Screen name={RouteName.MOVIE_SCREEN} component={Screens.MoviScreen} options={untitled} />
-        <Stack.Screen name={RouteName.MOVIE_DETAILS_SCREEN} component={Screens.MovieDetailsScreen} options={untitled} />
-        <Stack.Screen name={RouteName.MOVIE_BOOK_SCREEN} component={Screens.MovieSeatBookScreen} options={untitled} />
-        <Stack.Screen name={RouteName.FORGET_PASSWORD} component={Screens.ForgotPassword} options={titled('Forgot Password')} />
+        {ROOT_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenOf(route.name)}
+            options={optionsOf(route)}
+          />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );

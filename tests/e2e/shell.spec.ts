@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, gotoApp, test } from './fixtures';
 
 async function enterHomeArea(page: Page) {
@@ -11,6 +11,20 @@ async function enterHomeArea(page: Page) {
 async function openMenu(page: Page, fromTab = 'home') {
   await page.getByTestId(`${fromTab}-header-menu`).click();
   await expect(page.getByTestId('sidemenu-home')).toBeInViewport();
+}
+
+/** The element's box once it has stopped moving (the panel slides in). */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 50; i += 1) {
+    await locator.page().waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) {
+      return now;
+    }
+    last = now;
+  }
+  throw new Error('the element kept moving');
 }
 
 test.describe('home area', () => {
@@ -121,7 +135,7 @@ test.describe('theme colour', () => {
     await expect(ok).toBeVisible();
     await expect(ok).toHaveCSS('background-color', ACCENT);
 
-    const box = (await page.getByTestId('colorpicker-swatch').boundingBox())!;
+    const box = await settledBox(page.getByTestId('colorpicker-swatch'));
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await page.mouse.move(centre.x, centre.y);
     await page.mouse.down();

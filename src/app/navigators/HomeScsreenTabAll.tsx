@@ -1,22 +1,23 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image } from 'react-native';
 import { Style } from '../../styles/Style';
 import type { TabParamList } from '../routes/types';
 import { RouteName, type TabRouteName } from '../routes/RouteName';
 import { usePickedColor } from '../store';
 import { colors, SF, SH } from '../utils';
-import { TAB_ENTRIES } from './tabBar';
+import { tabEntry } from './tabBar';
 import { BookingTabStack, HistoryTabStack, HomeTabStack, ProfileTabStack, RechargeTabStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const STACK_OF = {
-  [RouteName.HOME_TAB]: HomeTabStack,
-  [RouteName.BOOKING_SCREEN]: BookingTabStack,
-  [RouteName.MOBILE_RECHARGE]: RechargeTabStack,
-  [RouteName.HISTORY_SCREEN]: HistoryTabStack,
-  [RouteName.PROFILE_TAB]: ProfileTabStack,
-} as const satisfies Record<TabRouteName, unknown>;
+function tabOptions(route: TabRouteName): BottomTabNavigationOptions {
+  const entry = tabEntry(route);
+  return {
+    tabBarLabel: entry.route,
+    tabBarIcon: () => <Image source={entry.icon} style={Style.Iconset} />,
+    tabBarButtonTestID: `tab-${entry.route.toLowerCase()}`,
+  };
+}
 
 /** The home area's five tabs; labels are the route names, icons keep their own colours. */
 export function HomeScsreenTabAll() {
@@ -28,23 +29,17 @@ export function HomeScsreenTabAll() {
         headerShown: false,
         tabBarStyle: { borderTopWidth: 0, height: SH(65) },
         tabBarItemStyle: { height: SH(65) },
+        tabBarLabelPosition: 'below-icon',
         tabBarLabelStyle: { fontSize: SF(12), textAlign: 'center' },
         tabBarActiveTintColor: colors.colorData,
         tabBarInactiveTintColor: colors.TextBlackColor,
       }}
     >
-      {TAB_ENTRIES.map((entry) => (
-        <Tab.Screen
-          key={entry.route}
-          name={entry.route}
-          component={STACK_OF[entry.route] as never}
-          options={{
-            tabBarLabel: entry.route,
-            tabBarIcon: () => <Image source={entry.icon} style={Style.Iconset} />,
-            tabBarButtonTestID: `tab-${entry.route.toLowerCase()}`,
-          }}
-        />
-      ))}
+      <Tab.Screen name={RouteName.HOME_TAB} component={HomeTabStack} options={tabOptions(RouteName.HOME_TAB)} />
+      <Tab.Screen name={RouteName.BOOKING_SCREEN} component={BookingTabStack} options={tabOptions(RouteName.BOOKING_SCREEN)} />
+      <Tab.Screen name={RouteName.MOBILE_RECHARGE} component={RechargeTabStack} options={tabOptions(RouteName.MOBILE_RECHARGE)} />
+      <Tab.Screen name={RouteName.HISTORY_SCREEN} component={HistoryTabStack} options={tabOptions(RouteName.HISTORY_SCREEN)} />
+      <Tab.Screen name={RouteName.PROFILE_TAB} component={ProfileTabStack} options={tabOptions(RouteName.PROFILE_TAB)} />
     </Tab.Navigator>
   );
 }

@@ -3,8 +3,8 @@ import { enterHomeArea, hidden, renderRoot } from '../../../tests/unit/helpers/r
 import { color_picker_set_action, get_detailes_action, tab_action } from '../store';
 
 // A screen above the home area that makes each move on demand.
-jest.mock('../../screens/PlaceholderScreens', () => {
-  const actual = jest.requireActual('../../screens/PlaceholderScreens');
+jest.mock('../../screens', () => {
+  const actual = jest.requireActual('../../screens');
   const { Text, TouchableOpacity, View } = jest.requireActual('react-native');
   const { useAppNavigation } = jest.requireActual('../routes/navigation');
   const { RouteName } = jest.requireActual('../routes/RouteName');
@@ -16,16 +16,16 @@ jest.mock('../../screens/PlaceholderScreens', () => {
       </TouchableOpacity>
     );
     return (
-      <View testID="payment-screen">
+      <View testID="scanner-screen">
         {button('to History', () => moves.open(RouteName.HISTORY_SCREEN))}
         {button('to Home area', () => moves.open(RouteName.HOME_SCREEN))}
         {button('to Login host', () => moves.open(RouteName.LOGIN_AND_REGISTRATION))}
-        {button('to Scan', () => moves.open(RouteName.SCANNER_SCREEN))}
+        {button('to Contacts', () => moves.open(RouteName.CONTACT_SCREEN))}
         {button('replace with Card', () => moves.replace(RouteName.CREDIT_CARD_SCREEN))}
       </View>
     );
   }
-  return { ...actual, PaymentScreen: Mover };
+  return { ...actual, Screens: { ...actual.Screens, ScannerScreen: Mover } };
 });
 
 let log: jest.SpyInstance;
@@ -43,9 +43,9 @@ function pressHeaderBack() {
   fireEvent.press(screen.getByLabelText(/back$/i));
 }
 
-async function openPaymentFromMenu() {
-  pressMenuRow('sidemenu-payment');
-  await screen.findByTestId('payment-screen');
+async function openMoverFromMenu() {
+  pressMenuRow('sidemenu-scan');
+  await screen.findByTestId('scanner-screen');
 }
 
 describe('the home area', () => {
@@ -120,10 +120,10 @@ describe('navigation moves', () => {
   it('opens a tab from a screen above the home area, removing that screen', async () => {
     await renderRoot();
     await enterHomeArea();
-    await openPaymentFromMenu();
+    await openMoverFromMenu();
     fireEvent.press(screen.getByText('to History'));
     await screen.findByTestId('history-tab');
-    await waitFor(() => expect(screen.queryByTestId('payment-screen', hidden)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('scanner-screen', hidden)).toBeNull());
   });
 
   it('returns to the home area on the tab that was selected before', async () => {
@@ -131,16 +131,16 @@ describe('navigation moves', () => {
     await enterHomeArea();
     fireEvent.press(screen.getByTestId('tab-profile'));
     await screen.findByTestId('profile-tab');
-    await openPaymentFromMenu();
+    await openMoverFromMenu();
     fireEvent.press(screen.getByText('to Home area'));
-    await waitFor(() => expect(screen.queryByTestId('payment-screen', hidden)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('scanner-screen', hidden)).toBeNull());
     expect(screen.getByTestId('profile-tab')).toBeVisible();
   });
 
   it('goes back to a route already on the stack instead of stacking a copy', async () => {
     await renderRoot();
     await enterHomeArea();
-    await openPaymentFromMenu();
+    await openMoverFromMenu();
     fireEvent.press(screen.getByText('to Login host'));
     await screen.findByTestId('loginand-registration-screen');
     await waitFor(() => expect(screen.queryByTestId('home-tab', hidden)).toBeNull());
@@ -150,10 +150,10 @@ describe('navigation moves', () => {
   it('replaces the current screen, so back skips it', async () => {
     await renderRoot();
     await enterHomeArea();
-    await openPaymentFromMenu();
+    await openMoverFromMenu();
     fireEvent.press(screen.getByText('replace with Card'));
     await screen.findByTestId('credit-card-screen');
-    await waitFor(() => expect(screen.queryByTestId('payment-screen', hidden)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('scanner-screen', hidden)).toBeNull());
     pressHeaderBack();
     await waitFor(() => expect(screen.queryByTestId('credit-card-screen', hidden)).toBeNull());
     expect(screen.getByTestId('home-tab')).toBeVisible();
@@ -162,12 +162,12 @@ describe('navigation moves', () => {
   it('goes back from a titled header to the screen below', async () => {
     await renderRoot();
     await enterHomeArea();
-    await openPaymentFromMenu();
-    fireEvent.press(screen.getByText('to Scan'));
-    await screen.findByTestId('scanner-screen');
+    await openMoverFromMenu();
+    fireEvent.press(screen.getByText('to Contacts'));
+    await screen.findByTestId('contact-screen');
     pressHeaderBack();
-    await waitFor(() => expect(screen.queryByTestId('scanner-screen', hidden)).toBeNull());
-    expect(screen.getByTestId('payment-screen')).toBeVisible();
+    await waitFor(() => expect(screen.queryByTestId('contact-screen', hidden)).toBeNull());
+    expect(screen.getByTestId('scanner-screen')).toBeVisible();
   });
 });
 
@@ -207,8 +207,9 @@ describe('the side menu', () => {
   it('shows the payment screen above the home area with its titled header', async () => {
     await renderRoot();
     await enterHomeArea();
-    await openPaymentFromMenu();
-    expect(screen.getByText('Payment')).toBeVisible();
+    pressMenuRow('sidemenu-payment');
+    await screen.findByTestId('payment-screen');
+    expect(screen.getByRole('heading')).toHaveTextContent('Payment');
     pressHeaderBack();
     await waitFor(() => expect(screen.queryByTestId('payment-screen', hidden)).toBeNull());
     expect(screen.getByTestId('home-tab')).toBeVisible();

@@ -18,3 +18,7 @@ export const TAB_ENTRIES = [
   { route: RouteName.HISTORY_SCREEN, icon: Images.refresh_img, stackScreen: 'HistoryTab', headerTitle: 'History' },
   { route: RouteName.PROFILE_TAB, icon: Images.user_img, stackScreen: 'Profile', headerTitle: 'Profile' },
 ] as const satisfies readonly TabEntry[];
+
+export function tabEntry(route: TabRouteName): TabEntry {
+  return TAB_ENTRIES.find((entry) => entry.route === route)!;
+}

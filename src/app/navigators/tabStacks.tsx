@@ -6,7 +6,7 @@ import type { TabParamList } from '../routes/types';
 import { makeAppNavigation } from '../routes/navigation';
 import { RouteName, type TabRouteName } from '../routes/RouteName';
 import { useDataSlice, useCommonSlice, usePickedColor, useTravelModeChoiceCount } from '../store';
-import { TAB_ENTRIES } from './tabBar';
+import { tabEntry } from './tabBar';
 import { ColorPicker } from '../../components/ColorPicker';
 import { DrawerToggle } from './TabStackHeader';
 
@@ -31,13 +31,9 @@ function headerOptions(
   };
 }
 
-function entryOf(route: TabRouteName) {
-  return TAB_ENTRIES.find((entry) => entry.route === route)!;
-}
-
 /** A tab whose one screen is handed over as it is, so it keeps what it holds across redraws. */
 function makeTabStack<Route extends TabRouteName>(route: Route, Screen: ComponentType) {
-  const entry = entryOf(route);
+  const entry = tabEntry(route);
   function TabStack({ navigation }: TabStackProps<Route>) {
     // Read so the stack redraws with the theme; nothing it draws depends on the value.
     usePickedColor();
@@ -68,7 +64,7 @@ export function BookingTabStack(props: TabStackProps<'Booking'>) {
   useCommonSlice();
   const { tabid } = useDataSlice();
   const choice = useTravelModeChoiceCount();
-  const entry = entryOf(RouteName.BOOKING_SCREEN);
+  const entry = tabEntry(RouteName.BOOKING_SCREEN);
   return (
     <Stack.Navigator>
       <Stack.Screen
