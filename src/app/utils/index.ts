@@ -13,3 +13,6 @@ export {
   SCREEN_WIDTH,
   SCREEN_HEIGHT,
 } from '../theme/scaling';
+export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+export { Passwordviseble } from './Passwordviseble';
+export type { PasswordVisibilityHolder, PasswordEyeIcon } from './passwordVisibility';

@@ -1,0 +1,83 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../../app/images';
+import { useAppNavigation } from '../../app/routes/navigation';
+import { RouteName } from '../../app/routes/RouteName';
+import { colors, SF } from '../../app/utils';
+import { AppIcon } from '../../components/AppIcon';
+import { Button } from '../../components/Button';
+import { LottieAnimation } from '../../components/LottieAnimation';
+import { GetstartedSliderStyle as styles } from '../../styles/GetstartedSliderStyle';
+import { FocusStatusBar } from './FocusStatusBar';
+import { IntroSlider } from './IntroSlider';
+import { IntroSlideData, type IntroSlide } from './introSlides';
+
+/** The three-slide introduction after the splash; every way out opens the login host. */
+export function GetstartedSliderscreen() {
+  const { open } = useAppNavigation();
+  const toLogin = () => open(RouteName.LOGIN_AND_REGISTRATION);
+
+  const renderSlide = (slide: IntroSlide) => (
+    <View style={styles.minstyleviewphotograpgy} testID={`intro-slide-${slide.key}`}>
+      <View style={styles.aligncenterview}>
+        <View style={styles.smallimagcenter}>
+          <View style={styles.imagsetview}>
+            <Image source={Images.Logo} style={styles.logoimg} resizeMode="contain" />
+          </View>
+        </View>
+        <View style={styles.textcenterview}>
+          {slide.longtitle !== undefined && <Text style={styles.longtitlestyletwo}>{slide.longtitle}</Text>}
+          {slide.longtitletwo !== undefined && <Text style={styles.longtitlestyletwo}>{slide.longtitletwo}</Text>}
+        </View>
+        <View style={styles.setimagviewtwo}>
+          <LottieAnimation source={slide.animation} Lottiewidthstyle={styles[slide.animationStyle]} />
+        </View>
+      </View>
+      <TouchableOpacity
+        style={styles.settextstyle}
+        onPress={toLogin}
+        accessibilityRole="button"
+        accessibilityLabel="Go to login"
+        testID={`intro-corner-${slide.key}`}
+      >
+        <View style={styles.setbgcolorviewtwoview}>
+          <AppIcon set="Feather" name="chevrons-right" size={SF(27)} color={colors.white_bg_color} />
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <>
+      <FocusStatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
+      <IntroSlider
+        slides={IntroSlideData}
+        renderSlide={renderSlide}
+        renderNext={() => <Text style={styles.renderNextButton}>Next</Text>}
+        renderSkip={() => (
+          <TouchableOpacity
+            onPress={toLogin}
+            accessibilityRole="button"
+            accessibilityLabel="Skip"
+            testID="intro-skip"
+          >
+            <Text style={styles.renderNextButton}>Skip</Text>
+          </TouchableOpacity>
+        )}
+        renderDone={() => (
+          <View style={styles.buttonCircle}>
+            <Button
+              title="Get Started"
+              onPress={toLogin}
+              buttonStyle={styles.buttonStyle}
+              buttonTextStyle={styles.textstyle}
+              testID="intro-get-started"
+            />
+          </View>
+        )}
+        dotStyle={styles.dotstyleset}
+        activeDotStyle={styles.activedotstyle}
+        testID="getstarted-sliderscreen"
+      />
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { Images } from '../../app/images';
+import { Login } from '../../styles/Login';
+
+/** The white card with the logo at the top of the account screens; the host adds its tab labels. */
+export function LoginHeaderCard({ children }: { children?: ReactNode }) {
+  return (
+    <View style={Login.whiteboxshadow}>
+      <View style={Login.setimagviewlogin}>
+        <Image source={Images.Logo} style={Login.imagesetus} resizeMode="contain" testID="header-card-logo" />
+      </View>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Images } from '../../app/images';
+import { useAppNavigation } from '../../app/routes/navigation';
+import { RouteName } from '../../app/routes/RouteName';
+import { colors } from '../../app/utils';
+import { Button } from '../../components/Button';
+import { useLinearProgress } from '../../components/useLinearProgress';
+import { Login } from '../../styles/Login';
+import { Style } from '../../styles/Style';
+import { AccountAnimation } from './AccountAnimation';
+import { FocusStatusBar } from './FocusStatusBar';
+
+/** The end of the sign-up road: an animation and "Get Started", which puts the home area in this screen's place. */
+export function RegistrationSuccessful() {
+  const { replace } = useAppNavigation();
+  const progress = useLinearProgress();
+
+  return (
+    <View style={Login.Loginfirestview} testID="registration-successful">
+      <FocusStatusBar barStyle="dark-content" backgroundColor={colors.colorData} />
+      <ScrollView
+        style={Style.minflexview}
+        contentContainerStyle={[Style.contentContainerStyle, Login.Loginfirestviewtwo]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={Login.Loginfirestviewthrew}>
+          <View style={Login.Loginfirestviewfour}>
+            <AccountAnimation source={Images.Account_images} progress={progress} testID="registration-animation" />
+            <View style={Login.Loginfirestviewfive}>
+              <Button
+                title="Get Started"
+                onPress={() => replace(RouteName.HOME_SCREEN)}
+                testID="registration-get-started"
+              />
+            </View>
+          </View>
+        </KeyboardAvoidingView>
+      </ScrollView>
+    </View>
+  );
+}

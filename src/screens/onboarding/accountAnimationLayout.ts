@@ -1,0 +1,17 @@
+import type { AnimationObject } from 'lottie-react-native';
+import { StyleSheet, type Animated } from 'react-native';
+import { SH } from '../../app/utils';
+
+export interface AccountAnimationProps {
+  source: AnimationObject;
+  /** Runs from 0 to 1; the player shows the matching frame. */
+  progress: Animated.Value;
+  testID?: string;
+}
+
+export const accountAnimationLayout = StyleSheet.create({
+  view: {
+    width: '100%',
+    height: SH(340),
+  },
+});
