@@ -1,9 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -12,9 +14,11 @@ const ICON_SETS = {
   AntDesign,
   EvilIcons,
   Feather,
+  FontAwesome,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
+  SimpleLineIcons,
 } as const;
 
 export type IconSetName = keyof typeof ICON_SETS;
@@ -23,10 +27,12 @@ type GlyphOf<Set extends IconSetName> = ComponentProps<(typeof ICON_SETS)[Set]>[
 
 /**
  * Glyph names the screens were designed with that later font releases
- * renamed (Ionicons dropped its platform prefixes). Mapped here, once.
+ * renamed (Ionicons dropped its platform prefixes, AntDesign hyphenated
+ * its compound names). Mapped here, once.
  */
 const RENAMED_GLYPHS = {
-  Ionicons: { 'md-bus-sharp': 'bus-sharp' },
+  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search' },
+  AntDesign: { arrowleft: 'arrow-left', arrowright: 'arrow-right', creditcard: 'credit-card', checkcircle: 'check-circle' },
 } as const satisfies { [Set in IconSetName]?: Record<string, GlyphOf<Set>> };
 
 type RenamedOf<Set extends IconSetName> = Set extends keyof typeof RENAMED_GLYPHS

@@ -6,28 +6,28 @@ import {
   BusTab,
   ChartScreen,
   ContactScreen,
-  CreditCardScreen,
   FligtsListScreen,
   FlightTab,
-  ForgotPassword,
-  GetstartedSliderscreen,
-  KovixSuccessFully,
-  LoginandRegistrationScreen,
-  LoginScreen,
   MovieDetailsScreen,
   MovieSeatBookScreen,
   MoviScreen,
-  OtpVeryfyScreen,
-  PaymentScreen,
-  RegistrationSuccessful,
   ScannerScreen,
-  SignUpScreen,
-  SplashScreen,
   TrainBookingListScreen,
   TrainTab,
   UpiIdPayListScreen,
   UpiScreen,
 } from './PlaceholderScreens';
+import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
+import {
+  ForgotPassword,
+  GetstartedSliderscreen,
+  LoginandRegistrationScreen,
+  LoginScreen,
+  OtpVeryfyScreen,
+  RegistrationSuccessful,
+  SignUpScreen,
+  SplashScreen,
+} from './onboarding';
 
 export { TabScreens };
 

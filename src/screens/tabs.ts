@@ -1,10 +1,6 @@
 /** The screens of the five tabs, with the recharge screens that belong to the recharge tab. */
-export {
-  HomeTab,
-  BookingTab,
-  HistoryTab,
-  MobileReacharge,
-  ProfileTab,
-  MobileRechargePlane,
-  MobileRechargePayment,
-} from './PlaceholderScreens';
+export { BookingTab } from './PlaceholderScreens';
+export { HomeTab } from './home';
+export { HistoryTab } from './history';
+export * from './recharge';
+export { ProfileTab } from './onboarding';

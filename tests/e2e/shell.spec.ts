@@ -1,11 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, gotoApp, test } from './fixtures';
 
+/** The login road from a started app: skip the introduction, log in, submit the code. */
+async function walkLoginRoad(page: Page) {
+  await page.getByTestId('intro-skip').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('otp-submit').click();
+  await page.getByTestId('alert-ok').click();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+}
+
 async function enterHomeArea(page: Page) {
   await gotoApp(page);
-  await page.getByTestId('splash-screen-continue').click();
-  await page.getByTestId('loginand-registration-screen-continue').click();
-  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await walkLoginRoad(page);
 }
 
 async function openMenu(page: Page, fromTab = 'home') {
@@ -85,8 +92,7 @@ test.describe('side menu', () => {
     expect(lines).toContain('id_in_action 3');
 
     await page.reload();
-    await page.getByTestId('splash-screen-continue').click();
-    await page.getByTestId('loginand-registration-screen-continue').click();
+    await walkLoginRoad(page);
     await page.getByTestId('tab-booking').click();
     await expect(page.getByTestId('booking-tab-idd')).toHaveText('3');
   });

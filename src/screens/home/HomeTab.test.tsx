@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { enterHomeArea, hidden, renderRoot } from '../../../tests/unit/helpers/renderRoot';
+import { color_picker_set_action } from '../../app/store';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function showHome() {
+  const rendered = await renderRoot();
+  await enterHomeArea();
+  return rendered;
+}
+
+describe('the home tiles that lead somewhere', () => {
+  it.each([
+    ['home-upi-tile-1', 'scanner-screen'],
+    ['home-upi-tile-2', 'contact-screen'],
+    ['home-upi-tile-3', 'upi-screen'],
+    ['home-rech-tile-1', 'mobile-reacharge'],
+    ['home-ticket-tile-4', 'movi-screen'],
+    ['home-movie-banner', 'movie-details-screen'],
+    ['home-scan', 'scanner-screen'],
+  ])('%s opens %s and stores nothing', async (tile, screenId) => {
+    const { store } = await showHome();
+    fireEvent.press(screen.getByTestId(tile));
+    expect(await screen.findByTestId(screenId)).toBeVisible();
+    expect(store.getState().DataReducer).toEqual({ Detailedata: [], tabid: '' });
+  });
+
+  it.each([
+    ['home-ticket-tile-1', '1'],
+    ['home-ticket-tile-2', '2'],
+    ['home-ticket-tile-3', '3'],
+  ])('%s stores travel mode %s first, then opens the booking tab on it', async (tile, mode) => {
+    const { store } = await showHome();
+    fireEvent.press(screen.getByTestId(tile));
+    expect(store.getState().DataReducer.tabid).toBe(mode);
+    expect(log).toHaveBeenCalledWith('iddd', mode);
+    expect(log).toHaveBeenCalledWith('id_in_action', mode);
+    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent(mode);
+  });
+
+  it('switches the booking tab from trains to flights on a later tile', async () => {
+    await showHome();
+    fireEvent.press(screen.getByTestId('home-ticket-tile-3'));
+    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent('3');
+    fireEvent.press(screen.getByTestId('tab-home'));
+    fireEvent.press(screen.getByTestId('home-ticket-tile-1'));
+    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent('1');
+  });
+});
+
+describe('the home tiles that do nothing', () => {
+  it.each([
+    ...[2, 3, 4, 5, 6, 7].map((id) => [`home-rech-tile-${id}`]),
+    ['home-ticket-tile-5'],
+    ['home-ticket-tile-6'],
+  ])('%s leaves the home tab in view and stores nothing', async (tile) => {
+    const { store } = await showHome();
+    fireEvent.press(screen.getByTestId(tile));
+    expect(screen.getByTestId('home-tab')).toBeVisible();
+    expect(screen.queryByTestId('mobile-reacharge', hidden)).toBeNull();
+    expect(screen.queryByTestId('booking-tab', hidden)).toBeNull();
+    expect(store.getState().DataReducer).toEqual({ Detailedata: [], tabid: '' });
+  });
+});
+
+describe('the home tab', () => {
+  it('shows the UPI handle, both box titles and the band title', async () => {
+    await showHome();
+    for (const text of ['UPI Money Transfer', '13456789@orvana', 'Recharge & Bill Payments', 'My Bills', 'Ticket Booking']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('lays the recharge tiles out four to a row', async () => {
+    await showHome();
+    expect(screen.getAllByTestId(/^home-rech-tile-\d$/)).toHaveLength(7);
+    expect(screen.getByLabelText('View More cell')).toHaveStyle({ width: '25%' });
+  });
+
+  it('writes "ticketNumber" with 0 on every draw, and redraws the Scan button in a newly picked colour', async () => {
+    const { store } = await showHome();
+    const draws = log.mock.calls.filter((call) => call[0] === 'ticketNumber').length;
+    expect(draws).toBeGreaterThan(0);
+    expect(log).toHaveBeenCalledWith('ticketNumber', 0);
+    act(() => {
+      store.dispatch(color_picker_set_action('#ff0000'));
+    });
+    expect(screen.getByTestId('home-scan')).toHaveStyle({ backgroundColor: '#ff0000' });
+    expect(log.mock.calls.filter((call) => call[0] === 'ticketNumber').length).toBeGreaterThan(draws);
+  });
+});

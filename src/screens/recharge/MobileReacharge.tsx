@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { useAppNavigation } from '../../app/routes/navigation';
+import { RouteName } from '../../app/routes/RouteName';
+import { get_detailes_action, useAppDispatch } from '../../app/store';
+import { colors, SF } from '../../app/utils';
+import { AppIcon } from '../../components/AppIcon';
+import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
+import { Style } from '../../styles/Style';
+import { RechargeContactData, RecentRechargeData, type RecentRechargeRecord } from './rechargeData';
+import { RechargeContactRow, RecentRechargeRow } from './RechargeRows';
+
+function SectionBand({ title }: { title: string }) {
+  return (
+    <View style={MobileRechargeStyle.HeadiboxStyle}>
+      <Text style={MobileRechargeStyle.HeadiboxTextStyle}>{title}</Text>
+    </View>
+  );
+}
+
+/** Where a mobile recharge starts: recent recharges and contacts, each leading to the plan list. */
+export function MobileReacharge() {
+  const dispatch = useAppDispatch();
+  const { open } = useAppNavigation();
+  // Held for the field only: the lists are never filtered.
+  const [search, setSearch] = useState('');
+
+  const openPlans = () => open(RouteName.MOBILE_RECHARGE_PLAN);
+  const onRecent = (record: RecentRechargeRecord) => {
+    dispatch(get_detailes_action(record));
+    openPlans();
+  };
+
+  return (
+    <View style={Style.minstyleviewphotograpgyTow} testID="mobile-reacharge">
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
+      <View style={MobileRechargeStyle.SetPadHori}>
+        <Text style={MobileRechargeStyle.RechrgeHeadText}>Recharge or Pay Mobile Bill</Text>
+        <View style={MobileRechargeStyle.searchSectionMain}>
+          <View style={MobileRechargeStyle.searchSection}>
+            <TextInput
+              style={MobileRechargeStyle.input}
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Enter Name or Mobile Number"
+              placeholderTextColor={colors.colorData}
+              underlineColorAndroid="transparent"
+              accessibilityLabel="Enter Name or Mobile Number"
+              testID="recharge-search"
+            />
+            <AppIcon
+              set="Ionicons"
+              name="ios-search"
+              size={SF(20)}
+              color={colors.BlackText}
+              style={MobileRechargeStyle.searchIcon}
+            />
+          </View>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={Style.contentContainerStyle} keyboardShouldPersistTaps="handled">
+        <View style={Style.minflexview}>
+          <View style={Style.minviewsigninscreen}>
+            <SectionBand title="My Recharge & Bills" />
+            {RecentRechargeData.map((record) => (
+              <RecentRechargeRow key={record.id} record={record} onPress={onRecent} onRecharge={openPlans} />
+            ))}
+            <SectionBand title="Select a Contact" />
+            {RechargeContactData.map((record) => (
+              <RechargeContactRow key={record.id} record={record} onPress={openPlans} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useAppNavigation } from '../../app/routes/navigation';
+import { RouteName } from '../../app/routes/RouteName';
+import { get_detailes_action, useAppDispatch, useDataSlice } from '../../app/store';
+import { colors, SF } from '../../app/utils';
+import { AppIcon } from '../../components/AppIcon';
+import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
+import { Style } from '../../styles/Style';
+import { PlanChips, RechargePlanData, type PlanChipId, type PlanRecord } from './rechargeData';
+import { RechargeOperatorHeader } from './RechargeOperatorHeader';
+import { RechargePlanRow } from './RechargeRows';
+import { storedPicture } from './storedRecord';
+
+/** The plan list: search, category chips and the plans, each leading to the recharge summary. */
+export function MobileRechargePlane() {
+  const dispatch = useAppDispatch();
+  const { open } = useAppNavigation();
+  const { Detailedata } = useDataSlice();
+  // Held for the field only: the plans are never filtered.
+  const [search, setSearch] = useState('');
+  // Every chip shows the same plans; only its marking changes.
+  const [chip, setChip] = useState<PlanChipId>('1');
+
+  const onPlan = (plan: PlanRecord) => {
+    dispatch(get_detailes_action(plan));
+    open(RouteName.MOBILE_RECHARGE_PAYMENT);
+  };
+
+  return (
+    <SafeAreaView style={Style.minstyleviewphotograpgyTow} edges={['top']} testID="mobile-recharge-plane">
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
+      <RechargeOperatorHeader
+        picture={storedPicture(Detailedata)}
+        onBack={() => open(RouteName.MOBILE_RECHARGE)}
+        backLabel="Back to Reacharge"
+        testID="recharge-plans-header"
+      />
+      <View style={MobileRechargeStyle.SetPadHori}>
+        <View style={MobileRechargeStyle.searchSectionMain}>
+          <View style={MobileRechargeStyle.searchSectionTwo}>
+            <AppIcon
+              set="Ionicons"
+              name="ios-search"
+              size={SF(20)}
+              color={colors.BlackText}
+              style={MobileRechargeStyle.searchIcon}
+            />
+            <TextInput
+              style={MobileRechargeStyle.input}
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Search a Plan, e.g. 199 or 28 days"
+              placeholderTextColor={colors.BlackText}
+              underlineColorAndroid="transparent"
+              accessibilityLabel="Search a Plan"
+              testID="recharge-plans-search"
+            />
+          </View>
+        </View>
+      </View>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={MobileRechargeStyle.TabBoxTwo}>
+          {PlanChips.map(({ id, label }) => {
+            const selected = chip === id;
+            return (
+              <TouchableOpacity
+                key={id}
+                style={selected ? MobileRechargeStyle.TabsettextActiveBoxTwo : MobileRechargeStyle.TabsettextBoxTwo}
+                onPress={() => setChip(id)}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                aria-selected={selected}
+                testID={`recharge-plans-chip-${id}`}
+              >
+                <Text style={selected ? MobileRechargeStyle.TabsettextActiveTwo : MobileRechargeStyle.TabsettextTwo}>
+                  {label}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ScrollView contentContainerStyle={Style.contentContainerStyle}>
+        <View style={Style.minflexview}>
+          <View style={Style.minviewsigninscreen}>
+            {RechargePlanData.map((plan, index) => (
+              <RechargePlanRow key={index} plan={plan} index={index} onPress={onPlan} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}

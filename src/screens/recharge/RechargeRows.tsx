@@ -1,0 +1,116 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../../app/images';
+import { colors, SF } from '../../app/utils';
+import { AppIcon } from '../../components/AppIcon';
+import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
+import type { PlanRecord, RechargeContactRecord, RecentRechargeRecord } from './rechargeData';
+
+interface RecentRechargeRowProps {
+  record: RecentRechargeRecord;
+  /** The row outside its pill: hands the record over first. */
+  onPress: (record: RecentRechargeRecord) => void;
+  /** The "Recharge" pill: hands nothing over. */
+  onRecharge: () => void;
+}
+
+export function RecentRechargeRow({ record, onPress, onRecharge }: RecentRechargeRowProps) {
+  return (
+    <TouchableOpacity
+      style={MobileRechargeStyle.OpratorBox}
+      onPress={() => onPress(record)}
+      accessibilityRole="button"
+      accessibilityLabel={`${record.HeadText}, ${record.SubheadText}${record.SubheadTextTwo}`}
+      testID={`recent-recharge-${record.id}`}
+    >
+      <View style={MobileRechargeStyle.OpratorBoxImg}>
+        <Image source={Images[record.img]} style={MobileRechargeStyle.OpratorImg} />
+      </View>
+      <View style={MobileRechargeStyle.OpratorBoxText}>
+        <View style={MobileRechargeStyle.OpratorInDataTextWidthSet}>
+          <Text style={MobileRechargeStyle.HeadTextStyle}>{record.HeadText}</Text>
+          <View style={MobileRechargeStyle.FlexRowText}>
+            <Text style={MobileRechargeStyle.SubheadTextStyle}>{record.SubheadText}</Text>
+            <AppIcon set="FontAwesome" name="rupee" size={SF(12)} color={colors.BlackText} />
+            <Text style={MobileRechargeStyle.SubheadTextStyleTow}>{record.SubheadTextTwo}</Text>
+          </View>
+        </View>
+        <View style={MobileRechargeStyle.OpratorInDataBtntWidthSet}>
+          <TouchableOpacity
+            style={MobileRechargeStyle.OpratorInDataBtnRechargeSet}
+            onPress={onRecharge}
+            accessibilityRole="button"
+            accessibilityLabel={`Recharge ${record.HeadText}`}
+            testID={`recent-recharge-${record.id}-recharge`}
+          >
+            <Text style={MobileRechargeStyle.RechargeTextStyle}>Recharge</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function RechargeContactRow({ record, onPress }: { record: RechargeContactRecord; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={MobileRechargeStyle.OpratorBox}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${record.HeadText}, ${record.MomNum}`}
+      testID={`recharge-contact-${record.id}`}
+    >
+      <View style={MobileRechargeStyle.OpratorBoxImg}>
+        <View style={MobileRechargeStyle.OpratorBoxView}>
+          <Text style={MobileRechargeStyle.OpratorBoxViewText}>{record.ShortName}</Text>
+        </View>
+      </View>
+      <View style={MobileRechargeStyle.OpratorBoxText}>
+        <View style={MobileRechargeStyle.OpratorInDataTextWidthSet}>
+          <Text style={MobileRechargeStyle.HeadTextStyleTwo}>{record.HeadText}</Text>
+          <Text style={MobileRechargeStyle.SubheadTextStyle}>{record.MomNum}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+interface RechargePlanRowProps {
+  plan: PlanRecord;
+  index: number;
+  onPress: (plan: PlanRecord) => void;
+}
+
+export function RechargePlanRow({ plan, index, onPress }: RechargePlanRowProps) {
+  return (
+    <TouchableOpacity
+      style={MobileRechargeStyle.OpratorBox}
+      onPress={() => onPress(plan)}
+      accessibilityRole="button"
+      accessibilityLabel={`Plan ${plan.price} rupees, ${plan.Validity} ${plan.Days}`}
+      testID={`recharge-plan-${index + 1}`}
+    >
+      <View style={MobileRechargeStyle.OpratorPriceBox}>
+        <Text style={MobileRechargeStyle.OpratorPriceText}>
+          <AppIcon set="FontAwesome" name="rupee" size={SF(16)} color={colors.BlackText} />
+          {` ${plan.price}`}
+        </Text>
+      </View>
+      <View style={MobileRechargeStyle.OpratorPlaneBox}>
+        <View style={MobileRechargeStyle.PlanemainTextBox}>
+          <View>
+            <Text style={MobileRechargeStyle.PlanemainValidityText}>{plan.Validity}</Text>
+            <Text style={MobileRechargeStyle.PlanemainValidityTextTwo}>{plan.Days}</Text>
+          </View>
+          <View>
+            <Text style={MobileRechargeStyle.PlanemainValidityText}>{plan.data}</Text>
+            <Text style={MobileRechargeStyle.PlanemainValidityTextTwo}>{plan.dataText}</Text>
+          </View>
+          <View style={MobileRechargeStyle.OpratorPlaneRightArrowBox}>
+            <AppIcon set="AntDesign" name="right" size={SF(20)} color={colors.gray_text_color} />
+          </View>
+        </View>
+        <Text style={MobileRechargeStyle.PlanemainMoreTextText}>{plan.MoreText}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
