@@ -2,11 +2,13 @@ import {
   CommonActions,
   DrawerActions,
   StackActions,
+  useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { RouteName, isTabRoute, type AnyRouteName, type RootRouteName } from './RouteName';
 import type { OpenParams } from './types';
 
@@ -56,4 +58,22 @@ export function makeAppNavigation(navigation: AnyNavigation): AppNavigation {
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation();
   return useMemo(() => makeAppNavigation(navigation), [navigation]);
+}
+
+/**
+ * Runs `effect` each time the calling screen becomes the shown one (its cleanup
+ * when it stops being shown). `effect` must keep its identity, e.g. via useCallback.
+ */
+export const useOnFocus: (effect: () => void | (() => void)) => void = useFocusEffect;
+
+/** Whether the calling screen is the one in front. */
+export const useIsShown: () => boolean = useIsFocused;
+
+/**
+ * Calls `onLeave` as soon as the calling screen starts to leave the stack,
+ * before its closing animation ends and it unmounts.
+ */
+export function useOnLeave(onLeave: () => void): void {
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('beforeRemove', onLeave), [navigation, onLeave]);
 }

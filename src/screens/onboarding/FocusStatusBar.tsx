@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'react-native';
+import { useIsShown } from '../../app/routes/navigation';
 
 interface FocusStatusBarProps {
   barStyle: StatusBarStyle;
@@ -9,6 +9,6 @@ interface FocusStatusBarProps {
 
 /** A status-bar setting that holds only while its screen is the one in front. */
 export function FocusStatusBar({ barStyle, backgroundColor }: FocusStatusBarProps) {
-  const focused = useIsFocused();
+  const focused = useIsShown();
   return focused ? <StatusBar barStyle={barStyle} backgroundColor={backgroundColor} /> : null;
 }

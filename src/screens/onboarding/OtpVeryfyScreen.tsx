@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useOnFocus } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { usePickedColor } from '../../app/store';
 import { Button } from '../../components/Button';
@@ -17,7 +17,7 @@ export function OtpVeryfyScreen() {
   const [submitCount, setSubmitCount] = useState(0);
 
   // Each return to this screen takes both confirmations away, so each shows once more.
-  useFocusEffect(
+  useOnFocus(
     useCallback(() => {
       setResendCount(0);
       setSubmitCount(0);

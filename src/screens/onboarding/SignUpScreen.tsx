@@ -1,16 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { signInUrls } from '../../app/config';
 import { Images } from '../../app/images';
-import { useAppNavigation } from '../../app/routes/navigation';
+import { useAppNavigation, useOnFocus } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { colors, SF, useTogglePasswordVisibility } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { SweetaelertModal } from '../../components/SweetaelertModal';
 import { Login } from '../../styles/Login';
-import { Style } from '../../styles/Style';
+import { FormField } from './FormField';
 import { openSignInPage } from './openSignInPage';
 import { PasswordBox } from './PasswordBox';
 
@@ -28,12 +27,14 @@ export function SignUpScreen() {
   const urls = signInUrls();
 
   // Coming back to the host takes the confirmation away, so a later "Signup" shows it again.
-  useFocusEffect(useCallback(() => setCount(0), []));
+  useOnFocus(useCallback(() => setCount(0), []));
 
   return (
     <View style={[Login.tabminview, Login.bgcolorset]} testID="signup-screen">
       <View style={Login.flexrowtwxtandgoogle}>
-        <Text style={Login.registertextstyle}>Signup</Text>
+        <Text style={Login.registertextstyle} testID="signup-title">
+          Signup
+        </Text>
         <View style={Login.flexrowtwxtanimage}>
           <TouchableOpacity
             style={Login.gooleiconsetwhiteshadow}
@@ -57,33 +58,23 @@ export function SignUpScreen() {
           </TouchableOpacity>
         </View>
       </View>
-      <View style={Style.inputUnderLine}>
-        <TextInput
-          style={Style.inputtextstyle}
-          placeholder="Full Name"
-          placeholderTextColor={colors.gray_text_color}
-          value={fullName}
-          onChangeText={setFullName}
-          autoComplete="name"
-          textContentType="name"
-          accessibilityLabel="Full Name"
-          testID="signup-full-name"
-        />
-      </View>
-      <View style={Style.inputUnderLine}>
-        <TextInput
-          style={Style.inputtextstyle}
-          placeholder="Mobile Number"
-          placeholderTextColor={colors.gray_text_color}
-          value={mobile}
-          onChangeText={setMobile}
-          keyboardType="numeric"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          accessibilityLabel="Mobile Number"
-          testID="signup-mobile"
-        />
-      </View>
+      <FormField
+        placeholder="Full Name"
+        value={fullName}
+        onChangeText={setFullName}
+        autoComplete="name"
+        textContentType="name"
+        testID="signup-full-name"
+      />
+      <FormField
+        placeholder="Mobile Number"
+        value={mobile}
+        onChangeText={setMobile}
+        keyboardType="numeric"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        testID="signup-mobile"
+      />
       <PasswordBox
         placeholder="Password"
         value={password}
@@ -92,6 +83,7 @@ export function SignUpScreen() {
         icon={first.rightIcon}
         onToggle={first.handlePasswordVisibility}
         kind="new"
+        look="signIn"
         testID="signup-password"
       />
       <PasswordBox
@@ -102,6 +94,7 @@ export function SignUpScreen() {
         icon={second.rightIcontwo}
         onToggle={second.handlePasswordVisibilitytwo}
         kind="new"
+        look="signIn"
         testID="signup-confirm-password"
       />
       <View style={Login.allreadylogintext}>

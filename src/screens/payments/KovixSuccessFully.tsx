@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Images } from '../../app/images';
-import { useAppNavigation } from '../../app/routes/navigation';
+import { useAppNavigation, useOnLeave } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { usePickedColor } from '../../app/store';
 import { colors } from '../../app/utils';
@@ -11,30 +10,35 @@ import { Payment } from '../../styles/Payment';
 /** How long the confirmation shows before the app returns to the Home tab. */
 export const RETURN_HOME_AFTER_MS = 3000;
 
+/** A fixed line of the transaction details, with the row style that draws it. */
+interface TransactionDetailRow {
+  label: string;
+  value: string;
+  rowStyle: ViewStyle;
+}
+
+// The same for every payment, whatever was paid and however the user came.
 const TRANSACTION_DETAILS = [
   { label: 'PAYED BY', value: 'Orvana', rowStyle: Payment.flexrowcoffitext },
   { label: 'TRANCATION DATE', value: '22 aug 2020,05:25 AM', rowStyle: Payment.flexrowcoffitexttwo },
-] as const;
+] as const satisfies readonly TransactionDetailRow[];
 
 /** The end of every payment: a fixed confirmation that returns to the Home tab once, after a pause. */
 export function KovixSuccessFully() {
   const pickedColor = usePickedColor();
   const { open } = useAppNavigation();
-  const navigation = useNavigation();
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stop = useCallback(() => clearInterval(timer.current), []);
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      clearInterval(timer);
+    timer.current = setInterval(() => {
+      stop();
       open(RouteName.HOME_TAB);
     }, RETURN_HOME_AFTER_MS);
-    // Stopped as soon as the screen starts to leave: a screen sliding out must not move the app.
-    const stop = () => clearInterval(timer);
-    const unsubscribe = navigation.addListener('beforeRemove', stop);
-    return () => {
-      stop();
-      unsubscribe();
-    };
-  }, [navigation, open]);
+    return stop;
+  }, [open, stop]);
+  // Stopped as soon as the screen starts to leave: a screen sliding out must not move the app.
+  useOnLeave(stop);
 
   return (
     <View style={Payment.minstyleviewphotograpgy} testID="kovix-success-fully">
