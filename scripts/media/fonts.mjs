@@ -52,6 +52,7 @@ export function makeFonts() {
     files[family] = name;
   }
   for (const name of Object.values(files)) checkFont(path.join(FONT_DIR, name));
+  copyLicences();
   writeFontIndex(files);
   return files;
 }
@@ -75,6 +76,15 @@ export function checkFont(file) {
   const png = svgToPng(svg, 200, only);
   const blank = svgToPng('<svg xmlns="http://www.w3.org/2000/svg" width="200" height="40"/>', 200, only);
   if (png.equals(blank)) throw new Error(`${file}: no glyphs rendered`);
+}
+
+/** The open font licences travel with the files they cover. */
+function copyLicences() {
+  const pkgs = new Set(Object.values(GOOGLE_FACES).map(([pkg]) => pkg));
+  for (const pkg of pkgs) {
+    fs.copyFileSync(path.join(MODULES, '@expo-google-fonts', pkg, 'LICENSE_FONT'), path.join(FONT_DIR, `LICENSE-${pkg}.txt`));
+  }
+  fs.copyFileSync(path.join(MODULES, '@fontsource', 'metropolis', 'LICENSE'), path.join(FONT_DIR, 'LICENSE-metropolis.txt'));
 }
 
 function writeFontIndex(files) {
