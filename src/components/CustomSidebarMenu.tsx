@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { makeAppNavigation } from '../app/routes/navigation';
 import { RouteName } from '../app/routes/RouteName';
 import { tab_action, useAppDispatch, usePickedColor } from '../app/store';
@@ -12,7 +12,6 @@ import { Button } from './Button';
 import { SIDE_MENU_ROWS, type SideMenuRow } from './sideMenuRows';
 
 // The "Cancel" button shows only its caption, in the fixed accent.
-const cancelButtonStyle = StyleSheet.flatten([AlertModalStyle.setbuttonstyletwo, AlertModalStyle.buttoncolorwhite]);
 const cancelTextStyle = { color: colors.colorData };
 
 /** The drawer's content: shortcuts to the tabs and main screens, and sign-out. */
@@ -108,7 +107,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
                     <Button
                       title="Cancel"
                       onPress={() => setSignOutOpen(!signOutOpen)}
-                      buttonStyle={cancelButtonStyle}
+                      buttonStyle={AlertModalStyle.buttoncolorwhite}
                       buttonTextStyle={cancelTextStyle}
                       testID="signout-cancel"
                     />

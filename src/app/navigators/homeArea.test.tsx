@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { enterHomeArea, hidden, renderRoot } from '../../../tests/unit/helpers/renderRoot';
 import { color_picker_set_action, get_detailes_action, tab_action } from '../store';
 
@@ -8,6 +9,17 @@ jest.mock('../../screens', () => {
   const { Text, TouchableOpacity, View } = jest.requireActual('react-native');
   const { useAppNavigation } = jest.requireActual('../routes/navigation');
   const { RouteName } = jest.requireActual('../routes/RouteName');
+  const { useDrawerStatus } = jest.requireActual('@react-navigation/drawer');
+  // The home tab as it is, with the drawer's state beside it so a test can read it.
+  function HomeTabWithDrawerStatus() {
+    const status = useDrawerStatus();
+    return (
+      <>
+        <actual.Screens.HomeTab />
+        <Text testID="drawer-status">{status}</Text>
+      </>
+    );
+  }
   function Mover() {
     const moves = useAppNavigation();
     const button = (label: string, onPress: () => void) => (
@@ -25,7 +37,7 @@ jest.mock('../../screens', () => {
       </View>
     );
   }
-  return { ...actual, Screens: { ...actual.Screens, ScannerScreen: Mover } };
+  return { ...actual, Screens: { ...actual.Screens, HomeTab: HomeTabWithDrawerStatus, ScannerScreen: Mover } };
 });
 
 let log: jest.SpyInstance;
@@ -42,6 +54,8 @@ function pressMenuRow(testID: string) {
 function pressHeaderBack() {
   fireEvent.press(screen.getByLabelText(/back$/i));
 }
+
+const drawerStatus = () => screen.getByTestId('drawer-status', hidden);
 
 async function openMoverFromMenu() {
   pressMenuRow('sidemenu-scan');
@@ -62,12 +76,13 @@ describe('the home area', () => {
     ['tab-history', 'history-tab', 'History'],
     ['tab-profile', 'profile-tab', 'Profile'],
     ['tab-home', 'home-tab', 'Home'],
-  ])('%s shows its screen under the header %s', async (tab, screenId, title) => {
+  ])('%s shows %s under the header "%s"', async (tab, screenId, title) => {
     await renderRoot();
     await enterHomeArea();
     fireEvent.press(screen.getByTestId(tab));
     await screen.findByTestId(screenId);
-    expect(screen.getAllByText(title, hidden).length).toBeGreaterThan(0);
+    const headings = screen.getAllByRole('heading', hidden).map((heading) => heading.props.children);
+    expect(headings).toContain(title);
   });
 
   it('labels the five tabs with their route names', async () => {
@@ -87,6 +102,31 @@ describe('the home area', () => {
       store.dispatch(tab_action('3'));
     });
     expect(screen.getByTestId('booking-tab-idd')).toHaveTextContent('3');
+  });
+});
+
+describe('the drawer toggle', () => {
+  it('opens the drawer from a tab header and closes it again', async () => {
+    await renderRoot();
+    await enterHomeArea();
+    expect(drawerStatus()).toHaveTextContent('closed');
+    fireEvent.press(screen.getByTestId('home-header-menu'));
+    expect(drawerStatus()).toHaveTextContent('open');
+    fireEvent.press(screen.getByTestId('home-header-menu', hidden));
+    expect(drawerStatus()).toHaveTextContent('closed');
+  });
+
+  it.each([
+    ['sidemenu-home', 'closed'],
+    ['sidemenu-history', 'closed'],
+    ['sidemenu-flight', 'open'],
+  ])('%s leaves the drawer %s', async (row, status) => {
+    await renderRoot();
+    await enterHomeArea();
+    fireEvent.press(screen.getByTestId('home-header-menu'));
+    pressMenuRow(row);
+    // Read at once: under the animation mock the drawer's settle callbacks later reopen it.
+    expect(drawerStatus()).toHaveTextContent(status);
   });
 });
 
@@ -217,6 +257,21 @@ describe('the side menu', () => {
 });
 
 describe('signing out', () => {
+  it('asks with "Signout" in the picked colour and "Cancel" as a bare caption in the accent', async () => {
+    const { store } = await renderRoot();
+    await enterHomeArea();
+    act(() => {
+      store.dispatch(color_picker_set_action('#123456'));
+    });
+    pressMenuRow('sidemenu-logout');
+    await screen.findByText('Are You Sure You Want To Sign Out ?', hidden);
+    const pill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
+    expect(pill('signout-confirm')).toMatchObject({ backgroundColor: '#123456', height: 55 });
+    expect(screen.getByTestId('signout-confirm-title', hidden)).toHaveStyle({ color: 'white' });
+    expect(pill('signout-cancel')).toMatchObject({ backgroundColor: 'transparent', height: 56 });
+    expect(screen.getByTestId('signout-cancel-title', hidden)).toHaveStyle({ color: '#00B9F1' });
+  });
+
   it('"Signout" closes the dialog and returns to the login host, keeping the store', async () => {
     const { store } = await renderRoot();
     await enterHomeArea();
@@ -234,15 +289,17 @@ describe('signing out', () => {
     expect(store.getState().commonReducer.colorrdata).toBe('#123456');
   });
 
-  it.each([['signout-cancel'], ['signout-close']])('%s closes the dialog and stays', async (control) => {
+  it.each([['signout-cancel'], ['signout-close']])('%s closes the dialog and stays, the drawer still open', async (control) => {
     await renderRoot();
     await enterHomeArea();
+    fireEvent.press(screen.getByTestId('home-header-menu'));
     pressMenuRow('sidemenu-logout');
     await screen.findByText('Are You Sure You Want To Sign Out ?', hidden);
     fireEvent.press(screen.getByTestId(control, hidden));
     await waitFor(() =>
       expect(screen.queryByText('Are You Sure You Want To Sign Out ?', hidden)).toBeNull(),
     );
-    expect(screen.getByTestId('home-tab')).toBeVisible();
+    expect(screen.getByTestId('home-tab', hidden)).toBeTruthy();
+    expect(drawerStatus()).toHaveTextContent('open');
   });
 });
