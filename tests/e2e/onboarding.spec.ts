@@ -63,14 +63,19 @@ test.describe('launch and introduction', () => {
 
   test('a swipe turns the page and moves the dots too', async ({ page }) => {
     await toIntro(page);
-    const pages = page.getByTestId('getstarted-sliderscreen-pages');
-    const box = await pages.boundingBox();
+    const box = await page.getByTestId('getstarted-sliderscreen-pages').boundingBox();
     if (!box) throw new Error('the slider has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(box.width, 0);
+    const swipe = async (from: number, to: number) => {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+      await page.mouse.up();
+    };
+    await swipe(0.8, 0.2);
     await expect(page.getByText('Your Payment To Your Dreams.')).toBeInViewport();
     await expectCurrentDot(page, 1);
-    await page.mouse.wheel(-box.width, 0);
+    await swipe(0.2, 0.8);
     await expect(page.getByText('Pay Wherever You Want')).toBeInViewport();
     await expectCurrentDot(page, 0);
   });

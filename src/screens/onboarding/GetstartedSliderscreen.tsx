@@ -1,11 +1,8 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../app/images';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
-import { colors, SF } from '../../app/utils';
-import { AppIcon } from '../../components/AppIcon';
+import { colors } from '../../app/utils';
 import { Button } from '../../components/Button';
-import { LottieAnimation } from '../../components/LottieAnimation';
 import { GetstartedSliderStyle as styles } from '../../styles/GetstartedSliderStyle';
 import { FocusStatusBar } from './FocusStatusBar';
 import { IntroSlider } from './IntroSlider';
@@ -20,17 +17,13 @@ export function GetstartedSliderscreen() {
     <View style={styles.minstyleviewphotograpgy} testID={`intro-slide-${slide.key}`}>
       <View style={styles.aligncenterview}>
         <View style={styles.smallimagcenter}>
-          <View style={styles.imagsetview}>
-            <Image source={Images.Logo} style={styles.logoimg} resizeMode="contain" />
-          </View>
+          <View style={styles.imagsetview}>{slide.image}</View>
         </View>
         <View style={styles.textcenterview}>
           {slide.longtitle !== undefined && <Text style={styles.longtitlestyletwo}>{slide.longtitle}</Text>}
           {slide.longtitletwo !== undefined && <Text style={styles.longtitlestyletwo}>{slide.longtitletwo}</Text>}
         </View>
-        <View style={styles.setimagviewtwo}>
-          <LottieAnimation source={slide.animation} Lottiewidthstyle={styles[slide.animationStyle]} />
-        </View>
+        <View style={styles.setimagviewtwo}>{slide.imagetwo}</View>
       </View>
       <TouchableOpacity
         style={styles.settextstyle}
@@ -39,9 +32,7 @@ export function GetstartedSliderscreen() {
         accessibilityLabel="Go to login"
         testID={`intro-corner-${slide.key}`}
       >
-        <View style={styles.setbgcolorviewtwoview}>
-          <AppIcon set="Feather" name="chevrons-right" size={SF(27)} color={colors.white_bg_color} />
-        </View>
+        <View style={styles.setbgcolorviewtwoview}>{slide.text}</View>
       </TouchableOpacity>
     </View>
   );

@@ -1,16 +1,6 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { SH, SW } from '../../app/utils';
 
 export interface IntroSliderProps<Slide extends { key: string }> {
@@ -18,8 +8,8 @@ export interface IntroSliderProps<Slide extends { key: string }> {
   renderSlide: (slide: Slide) => ReactNode;
   /** The look of the next control; the slider makes it move to the next slide. */
   renderNext: () => ReactNode;
-  /** A complete skip control, shown on every slide but the last; leave it out for none. */
-  renderSkip?: () => ReactNode;
+  /** A complete skip control, shown on every slide but the last. */
+  renderSkip: () => ReactNode;
   /** A complete done control, shown on the last slide in place of the next control. */
   renderDone: () => ReactNode;
   dotStyle: StyleProp<ViewStyle>;
@@ -27,13 +17,10 @@ export interface IntroSliderProps<Slide extends { key: string }> {
   testID: string;
 }
 
-// A button-driven page turn reports the pages it passes on the way; they are not the new page.
-const BUTTON_TURN_MS = 700;
-
 /**
- * A paged horizontal introduction with its controls and one dot a slide. The current
- * slide follows the scroll position, which both platforms report while a page turns
- * (the web never reports the end of a swipe's momentum).
+ * A paged introduction, one window-sized page a slide, with its controls and one dot a
+ * slide. The carousel does the paging and the swipes; the dots follow its position, so
+ * they move while a page turns, whether by a swipe or by "Next".
  */
 export function IntroSlider<Slide extends { key: string }>({
   slides,
@@ -45,58 +32,38 @@ export function IntroSlider<Slide extends { key: string }>({
   activeDotStyle,
   testID,
 }: IntroSliderProps<Slide>) {
-  const window = useWindowDimensions();
-  const [page, setPage] = useState({ width: window.width, height: window.height });
-  const pageWidth = page.width;
+  const { width, height } = useWindowDimensions();
+  const carousel = useRef<CarouselRef>(null);
   const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<Slide>>(null);
-  const turn = useRef<{ to: number; until: number } | null>(null);
+  // Where the pages are heading: each press of "Next" counts, also while a page is still turning.
+  const target = useRef(0);
+  const data = useMemo(() => [...slides], [slides]);
+  const page = useMemo(() => ({ width, height }), [width, height]);
   const last = slides.length - 1;
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0 && (width !== page.width || height !== page.height)) {
-      setPage({ width, height });
-    }
-  };
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const shown = Math.min(last, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
-      const pending = turn.current;
-      if (pending && Date.now() < pending.until && shown !== pending.to) {
-        return;
-      }
-      turn.current = null;
-      setCurrent(shown);
-    },
-    [last, pageWidth],
-  );
-
+  const onProgressChange = useCallback((progress: number) => setCurrent(Math.round(progress)), []);
+  const onSnapToItem = useCallback((index: number) => {
+    target.current = index;
+  }, []);
   const goNext = () => {
-    const to = Math.min(last, current + 1);
-    turn.current = { to, until: Date.now() + BUTTON_TURN_MS };
-    setCurrent(to);
-    list.current?.scrollToOffset({ offset: to * pageWidth, animated: true });
+    target.current = Math.min(last, target.current + 1);
+    carousel.current?.scrollTo({ index: target.current });
   };
-
   const onLast = current === last;
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID={testID}>
-      <FlatList
-        ref={list}
-        data={slides}
-        keyExtractor={(slide) => slide.key}
+    <View style={styles.frame} testID={testID}>
+      <Carousel
+        ref={carousel}
+        data={data}
         renderItem={({ item }) => <View style={page}>{renderSlide(item)}</View>}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        extraData={page}
+        keyExtractor={(slide) => slide.key}
+        style={page}
+        itemSize={width}
+        loop={false}
+        overscrollEnabled={false}
+        onProgressChange={onProgressChange}
+        onSnapToItem={onSnapToItem}
         testID={`${testID}-pages`}
       />
       <View style={styles.controls} pointerEvents="box-none">
@@ -114,7 +81,7 @@ export function IntroSlider<Slide extends { key: string }>({
           <View style={styles.doneRow}>{renderDone()}</View>
         ) : (
           <View style={styles.buttonRow}>
-            <View>{renderSkip?.()}</View>
+            {renderSkip()}
             <TouchableOpacity
               onPress={goNext}
               accessibilityRole="button"

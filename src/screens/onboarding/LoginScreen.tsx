@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { signInUrls } from '../../app/config';
 import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
-import { colors, useTogglePasswordVisibility } from '../../app/utils';
+import { useTogglePasswordVisibility } from '../../app/utils';
 import { Button } from '../../components/Button';
 import { Login } from '../../styles/Login';
-import { Style } from '../../styles/Style';
+import { FormField } from './FormField';
 import { openSignInPage } from './openSignInPage';
 import { PasswordBox } from './PasswordBox';
 
@@ -21,19 +21,14 @@ export function LoginScreen() {
 
   return (
     <View style={[Login.tabminview, Login.bgcolorset]} testID="login-screen">
-      <View style={Style.inputUnderLine}>
-        <TextInput
-          style={Style.inputtextstyle}
-          placeholder="Username or Mobile Number"
-          placeholderTextColor={colors.gray_text_color}
-          value={username}
-          onChangeText={setUsername}
-          autoComplete="username"
-          textContentType="username"
-          accessibilityLabel="Username or Mobile Number"
-          testID="login-username"
-        />
-      </View>
+      <FormField
+        placeholder="Username or Mobile Number"
+        value={username}
+        onChangeText={setUsername}
+        autoComplete="username"
+        textContentType="username"
+        testID="login-username"
+      />
       <PasswordBox
         placeholder="Password"
         value={password}
@@ -42,6 +37,7 @@ export function LoginScreen() {
         icon={rightIcon}
         onToggle={handlePasswordVisibility}
         kind="current"
+        look="signIn"
         testID="login-password"
       />
       <TouchableOpacity

@@ -5,24 +5,30 @@ import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { ProfileScreenStyle as styles } from '../../styles/ProfileScreenStyle';
 
-interface ModalButton {
-  title: string;
-  onPress: () => void;
-}
-
 interface ProfileModalProps {
   visible: boolean;
   title: string;
   closeColor: string;
+  /** The close button, "Cancel" and the back key all close the dialog. */
   onClose: () => void;
-  left: ModalButton;
-  right: ModalButton;
+  /** The right-hand button; "Ok" that closes, unless the dialog says otherwise. */
+  confirmTitle?: string;
+  onConfirm?: () => void;
   children?: ReactNode;
   testID: string;
 }
 
-/** The frame the profile's dialogs share: a close button, the title, the content and two buttons. */
-export function ProfileModal({ visible, title, closeColor, onClose, left, right, children, testID }: ProfileModalProps) {
+/** The frame the profile's dialogs share: a close button, the title, the content, "Cancel" and a confirming button. */
+export function ProfileModal({
+  visible,
+  title,
+  closeColor,
+  onClose,
+  confirmTitle = 'Ok',
+  onConfirm = onClose,
+  children,
+  testID,
+}: ProfileModalProps) {
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose} testID={testID}>
       <View style={styles.centeredView}>
@@ -41,10 +47,10 @@ export function ProfileModal({ visible, title, closeColor, onClose, left, right,
             {children !== undefined && <View style={styles.setshadowstylemodaltwo}>{children}</View>}
             <View style={styles.buttonsetmoddletwobutton}>
               <View style={styles.marginright}>
-                <Button title={left.title} onPress={left.onPress} testID={`${testID}-left`} />
+                <Button title="Cancel" onPress={onClose} testID={`${testID}-left`} />
               </View>
               <View style={styles.marginrightsetview}>
-                <Button title={right.title} onPress={right.onPress} testID={`${testID}-right`} />
+                <Button title={confirmTitle} onPress={onConfirm} testID={`${testID}-right`} />
               </View>
             </View>
           </View>

@@ -1,51 +1,8 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { colors, Passwordviseble, SF, type PasswordEyeIcon } from '../../app/utils';
-import { AppIcon } from '../../components/AppIcon';
+import { Text, View } from 'react-native';
+import { Passwordviseble } from '../../app/utils';
 import { ProfileScreenStyle as styles } from '../../styles/ProfileScreenStyle';
-import { PASSWORD_AUTOFILL, type PasswordKind } from './PasswordBox';
-
-interface FieldProps {
-  placeholder: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  hidden: boolean;
-  icon: PasswordEyeIcon;
-  onToggle: () => void;
-  kind: PasswordKind;
-  testID: string;
-}
-
-function PasswordField({ placeholder, value, onChangeText, hidden, icon, onToggle, kind, testID }: FieldProps) {
-  return (
-    <View style={styles.inputUnderLine}>
-      <View style={styles.inputviewset}>
-        <TextInput
-          style={styles.textpassworedsert}
-          placeholder={placeholder}
-          placeholderTextColor={colors.gray_text_color}
-          value={value}
-          onChangeText={onChangeText}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          enablesReturnKeyAutomatically
-          {...PASSWORD_AUTOFILL[kind]}
-          accessibilityLabel={placeholder}
-          testID={testID}
-        />
-      </View>
-      <TouchableOpacity
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? `Show ${placeholder}` : `Hide ${placeholder}`}
-        testID={`${testID}-eye`}
-      >
-        <AppIcon set="Ionicons" name={icon} size={SF(25)} style={styles.eyeiconset} testID={`${testID}-eye-icon`} />
-      </TouchableOpacity>
-    </View>
-  );
-}
+import { PasswordBox, type PasswordBoxProps } from './PasswordBox';
 
 /**
  * The password dialog's three fields. They live only while the dialog is open,
@@ -60,39 +17,45 @@ export function ProfilePasswordFields() {
   const newEye = Passwordviseble();
   const confirmEye = Passwordviseble();
 
+  const fields: Omit<PasswordBoxProps, 'look'>[] = [
+    {
+      placeholder: 'Old Password',
+      value: oldPassword,
+      onChangeText: setOldPassword,
+      hidden: oldEye.passwordVisibility,
+      icon: oldEye.rightIcon,
+      onToggle: oldEye.handlePasswordVisibility,
+      kind: 'current',
+      testID: 'profile-old-password',
+    },
+    {
+      placeholder: 'New Password',
+      value: newPassword,
+      onChangeText: setNewPassword,
+      hidden: newEye.passwordVisibilitytwo,
+      icon: newEye.rightIcontwo,
+      onToggle: newEye.handlePasswordVisibilitytwo,
+      kind: 'new',
+      testID: 'profile-new-password',
+    },
+    {
+      placeholder: 'Confirm Password',
+      value: confirmation,
+      onChangeText: setConfirmation,
+      hidden: confirmEye.passwordVisibilitytwoth,
+      icon: confirmEye.rightIcontwoth,
+      onToggle: confirmEye.handlePasswordVisibilitytwoth,
+      kind: 'new',
+      testID: 'profile-confirm-password',
+    },
+  ];
+
   return (
     <>
       <View style={styles.spaceview}>
-        <PasswordField
-          placeholder="Old Password"
-          value={oldPassword}
-          onChangeText={setOldPassword}
-          hidden={oldEye.passwordVisibility}
-          icon={oldEye.rightIcon}
-          onToggle={oldEye.handlePasswordVisibility}
-          kind="current"
-          testID="profile-old-password"
-        />
-        <PasswordField
-          placeholder="New Password"
-          value={newPassword}
-          onChangeText={setNewPassword}
-          hidden={newEye.passwordVisibilitytwo}
-          icon={newEye.rightIcontwo}
-          onToggle={newEye.handlePasswordVisibilitytwo}
-          kind="new"
-          testID="profile-new-password"
-        />
-        <PasswordField
-          placeholder="Confirm Password"
-          value={confirmation}
-          onChangeText={setConfirmation}
-          hidden={confirmEye.passwordVisibilitytwoth}
-          icon={confirmEye.rightIcontwoth}
-          onToggle={confirmEye.handlePasswordVisibilitytwoth}
-          kind="new"
-          testID="profile-confirm-password"
-        />
+        {fields.map((field) => (
+          <PasswordBox key={field.testID} {...field} look="profile" />
+        ))}
       </View>
       <Text> </Text>
     </>

@@ -7,7 +7,13 @@ import { usePickedColor } from '../../app/store';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
 import { ProfileScreenStyle as styles } from '../../styles/ProfileScreenStyle';
-import { PROFILE, PROFILE_ROWS, type ProfileModal as ModalName } from './profileData';
+import {
+  PROFILE,
+  PROFILE_ROWS,
+  TEXT_EDIT_DIALOGS,
+  type ProfileModal as ModalName,
+  type TextEditModal,
+} from './profileData';
 import { ProfileModal } from './ProfileModal';
 import { ProfilePasswordFields } from './ProfilePasswordFields';
 
@@ -17,8 +23,7 @@ export function ProfileTab() {
   usePickedColor();
   const { open } = useAppNavigation();
   const [openModal, setOpenModal] = useState<ModalName | null>(null);
-  const [phone, setPhone] = useState('');
-  const [email, setEmail] = useState('');
+  const [texts, setTexts] = useState<Record<TextEditModal, string>>({ phone: '', email: '' });
   // A new set of password fields for every opening of the password dialog.
   const [passwordRound, setPasswordRound] = useState(0);
 
@@ -28,10 +33,6 @@ export function ProfileTab() {
     }
     setOpenModal(null);
   };
-  const closeButtons = (right: string) => ({
-    left: { title: 'Cancel', onPress: close },
-    right: { title: right, onPress: close },
-  });
 
   const logout = () => {
     setOpenModal(null);
@@ -62,7 +63,13 @@ export function ProfileTab() {
                   accessibilityLabel={`Edit ${row.label}`}
                   testID={`${row.testID}-edit`}
                 >
-                  <AppIcon set="EvilIcons" name="pencil" size={SF(30)} style={styles.iconProfileScreenStyleeacrch} />
+                  <AppIcon
+                    set="EvilIcons"
+                    name="pencil"
+                    size={SF(30)}
+                    style={styles.iconProfileScreenStyleeacrch}
+                    testID={`${row.testID}-pencil`}
+                  />
                 </TouchableOpacity>
               </View>
             </View>
@@ -80,60 +87,33 @@ export function ProfileTab() {
         </View>
       </View>
 
-      <ProfileModal
-        visible={openModal === 'phone'}
-        title="Change Phone Number"
-        closeColor={colors.colorData}
-        onClose={close}
-        {...closeButtons('Ok')}
-        testID="profile-phone-modal"
-      >
-        <View style={styles.setbgwhiteshadowinputmodal}>
-          <TextInput
-            style={styles.input}
-            placeholder={PROFILE.phone}
-            placeholderTextColor={colors.gray_text_color}
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="numeric"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            accessibilityLabel="New phone number"
-            testID="profile-phone-input"
-          />
-        </View>
-      </ProfileModal>
-
-      <ProfileModal
-        visible={openModal === 'email'}
-        title="Change Email"
-        closeColor={colors.BlackText}
-        onClose={close}
-        {...closeButtons('Ok')}
-        testID="profile-email-modal"
-      >
-        <View style={styles.setbgwhiteshadowinputmodal}>
-          <TextInput
-            style={styles.input}
-            placeholder={PROFILE.emailPlaceholder}
-            placeholderTextColor={colors.gray_text_color}
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            accessibilityLabel="New email address"
-            testID="profile-email-input"
-          />
-        </View>
-      </ProfileModal>
+      {TEXT_EDIT_DIALOGS.map((dialog) => (
+        <ProfileModal
+          key={dialog.modal}
+          visible={openModal === dialog.modal}
+          title={dialog.title}
+          closeColor={dialog.closeColor}
+          onClose={close}
+          testID={`${dialog.testID}-modal`}
+        >
+          <View style={styles.setbgwhiteshadowinputmodal}>
+            <TextInput
+              style={styles.input}
+              placeholderTextColor={colors.gray_text_color}
+              value={texts[dialog.modal]}
+              onChangeText={(text) => setTexts((all) => ({ ...all, [dialog.modal]: text }))}
+              {...dialog.field}
+              testID={`${dialog.testID}-input`}
+            />
+          </View>
+        </ProfileModal>
+      ))}
 
       <ProfileModal
         visible={openModal === 'password'}
         title="Change Your Password"
         closeColor={colors.BlackText}
         onClose={close}
-        {...closeButtons('Ok')}
         testID="profile-password-modal"
       >
         <ProfilePasswordFields key={passwordRound} />
@@ -144,8 +124,8 @@ export function ProfileTab() {
         title="Are You Sure You Want To Sign Out ?"
         closeColor={colors.white_bg_color}
         onClose={close}
-        left={{ title: 'Cancel', onPress: close }}
-        right={{ title: 'Logout', onPress: logout }}
+        confirmTitle="Logout"
+        onConfirm={logout}
         testID="profile-signout-modal"
       />
     </ScrollView>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, StatusBar, StyleSheet } from 'react-native';
 import { enterHomeArea, hidden, passSplash, renderRoot } from '../../../tests/unit/helpers/renderRoot';
 import { color_picker_set_action } from '../../app/store';
+import { colors } from '../../app/utils';
 
 // The sign-in addresses come from the app's own settings, as in a build.
 jest.mock('expo-constants', () => ({
@@ -81,53 +82,89 @@ describe('launch', () => {
   });
 });
 
-describe('the introduction', () => {
-  it('shows the three titles, each above its own animation, and dots that follow "Next"', async () => {
+describe('the status bar', () => {
+  // Only the screen in front places its setting, so exactly one is in force.
+  const statusBar = () => {
+    const bars = screen.UNSAFE_getAllByType(StatusBar);
+    expect(bars).toHaveLength(1);
+    return bars[0].props;
+  };
+
+  it('is dark on white on the slider and on the login host', async () => {
     await renderRoot();
     await passSplash();
-    for (const title of ['Pay Wherever You Want', 'Your Payment To Your Dreams.', 'All you need is here']) {
-      expect(screen.getByText(title)).toBeTruthy();
+    expect(statusBar()).toMatchObject({ barStyle: 'dark-content', backgroundColor: colors.white_bg_color });
+    press('intro-skip');
+    await screen.findByTestId('loginand-registration-screen');
+    expect(statusBar()).toMatchObject({ barStyle: 'dark-content', backgroundColor: colors.white_bg_color });
+  });
+
+  it('is dark on the brand colour on the registration-done screen', async () => {
+    await toSignUp();
+    press('signup-submit');
+    press('alert-ok');
+    await screen.findByTestId('registration-successful');
+    expect(statusBar()).toMatchObject({ barStyle: 'dark-content', backgroundColor: ACCENT });
+  });
+});
+
+// A page turn is the carousel's own animation: let it run to the end.
+function nextSlide() {
+  press('getstarted-sliderscreen-next');
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('the introduction', () => {
+  it('walks the three titles with "Next", each under the logo and above its own animation, the dots following', async () => {
+    await renderRoot();
+    await passSplash();
+    const titles = ['Pay Wherever You Want', 'Your Payment To Your Dreams.', 'All you need is here'];
+    for (const [index, title] of titles.entries()) {
+      if (index > 0) nextSlide();
+      const slide = screen.getByTestId(`intro-slide-s${index + 1}`);
+      expect(within(slide).getByText(title)).toBeTruthy();
+      expect(within(slide).getByTestId('intro-logo')).toBeTruthy();
+      expect(within(slide).getByTestId(`intro-animation-s${index + 1}`)).toBeTruthy();
+      expect([0, 1, 2].map(dotColour)).toEqual([0, 1, 2].map((dot) => (dot === index ? ACCENT : 'lightblue')));
     }
-    expect([0, 1, 2].map(dotColour)).toEqual([ACCENT, 'lightblue', 'lightblue']);
-    press('getstarted-sliderscreen-next');
-    expect([0, 1, 2].map(dotColour)).toEqual(['lightblue', ACCENT, 'lightblue']);
+  });
+
+  it('has "Skip" and "Next" on every slide but the last, which has "Get Started" instead', async () => {
+    await renderRoot();
+    await passSplash();
+    nextSlide();
     expect(screen.getByTestId('intro-skip')).toBeTruthy();
-    press('getstarted-sliderscreen-next');
-    expect(dotColour(2)).toBe(ACCENT);
+    expect(screen.queryByTestId('intro-get-started')).toBeNull();
+    nextSlide();
     expect(screen.queryByTestId('intro-skip')).toBeNull();
     expect(screen.queryByTestId('getstarted-sliderscreen-next')).toBeNull();
     expect(screen.getByTestId('intro-get-started')).toBeTruthy();
   });
 
-  it('moves the dots when the pages are swiped', async () => {
+  it('counts a second "Next" pressed while the first page turn is still running', async () => {
     await renderRoot();
     await passSplash();
-    const pages = screen.getByTestId('getstarted-sliderscreen-pages');
-    const { width, height } = Dimensions.get('window');
-    const scrollTo = (x: number) =>
-      fireEvent.scroll(pages, {
-        nativeEvent: {
-          contentOffset: { x, y: 0 },
-          layoutMeasurement: { width, height },
-          contentSize: { width: width * 3, height },
-        },
-      });
-    scrollTo(width * 2);
+    press('getstarted-sliderscreen-next');
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
+    nextSlide();
     expect(dotColour(2)).toBe(ACCENT);
     expect(screen.getByTestId('intro-get-started')).toBeTruthy();
-    scrollTo(0);
-    expect(dotColour(0)).toBe(ACCENT);
   });
 
   it.each([
-    ['"Skip" on the first slide', [], 'intro-skip'],
-    ['the corner button on the first slide', [], 'intro-corner-s1'],
-    ['the corner button on the second slide', ['getstarted-sliderscreen-next'], 'intro-corner-s2'],
-    ['"Get Started" on the last slide', ['getstarted-sliderscreen-next', 'getstarted-sliderscreen-next'], 'intro-get-started'],
-  ])('%s opens the login host on its "Login" tab, above the slider', async (_exit, steps, control) => {
+    ['"Skip" on the first slide', 0, 'intro-skip'],
+    ['the corner button on the first slide', 0, 'intro-corner-s1'],
+    ['the corner button on the second slide', 1, 'intro-corner-s2'],
+    ['the corner button on the last slide', 2, 'intro-corner-s3'],
+    ['"Get Started" on the last slide', 2, 'intro-get-started'],
+  ])('%s opens the login host on its "Login" tab, above the slider', async (_exit, turns, control) => {
     await renderRoot();
     await passSplash();
-    steps.forEach(press);
+    for (let turn = 0; turn < turns; turn += 1) nextSlide();
     press(control);
     await screen.findByTestId('loginand-registration-screen');
     expect(screen.getByTestId('login-screen')).toBeTruthy();
@@ -141,20 +178,22 @@ describe('the introduction', () => {
       store.dispatch(color_picker_set_action('#ff0000'));
     });
     expect(dotColour(0)).toBe(ACCENT);
-    press('getstarted-sliderscreen-next');
-    press('getstarted-sliderscreen-next');
+    expect(screen.getByText('Pay Wherever You Want')).toHaveStyle({ color: ACCENT });
+    nextSlide();
+    nextSlide();
     expect(StyleSheet.flatten(screen.getByTestId('intro-get-started').props.style).backgroundColor).toBe(ACCENT);
   });
 
   it('shows the slide that was left when the user comes back from the host', async () => {
     await renderRoot();
     await passSplash();
-    press('getstarted-sliderscreen-next');
+    nextSlide();
     press('intro-corner-s2');
     await screen.findByTestId('loginand-registration-screen');
     pressHardwareBack();
     await gone('loginand-registration-screen');
     expect(dotColour(1)).toBe(ACCENT);
+    expect(screen.getByText('Your Payment To Your Dreams.')).toBeTruthy();
   });
 });
 
@@ -168,6 +207,27 @@ describe('the login host', () => {
     expect(screen.getByTestId('signup-screen')).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(barStyle()).toMatchObject({ alignSelf: 'flex-end' });
+  });
+
+  it('redraws the bar, "Login" and "Log In with Facebook" in a new pick; the sign-up accents stay fixed', async () => {
+    const { store } = await renderRoot();
+    await passSplash();
+    press('intro-skip');
+    await screen.findByTestId('loginand-registration-screen');
+    act(() => {
+      store.dispatch(color_picker_set_action('#123456'));
+    });
+    const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    expect([barStyle().backgroundColor, background('login-submit'), background('login-facebook')]).toEqual([
+      '#123456',
+      '#123456',
+      '#123456',
+    ]);
+    expect(screen.getByText('Forgot password?')).toHaveStyle({ color: ACCENT });
+    press('account-tab-signup');
+    expect(barStyle().backgroundColor).toBe('#123456');
+    expect(screen.getByTestId('signup-title')).toHaveStyle({ color: ACCENT });
+    expect(background('signup-submit')).toBe(ACCENT);
   });
 
   it('starts the sign-up form afresh after a switch of tabs', async () => {
@@ -383,12 +443,16 @@ describe('the profile tab', () => {
     return root;
   }
 
-  it('shows the fixed profile rows', async () => {
+  it('shows the fixed profile; only the pencils of its rows react', async () => {
     await toProfile();
+    expect(screen.getByText('Maya Fernandes')).toBeTruthy();
     expect(screen.getByText('Edit profile')).toBeTruthy();
     expect(screen.getByTestId('profile-phone-value')).toHaveTextContent('98765 43210');
+    expect(screen.getByTestId('profile-email-value')).toHaveTextContent('maya.f@example.com');
     expect(screen.getByTestId('profile-password-value')).toHaveTextContent('******');
     expect(screen.getByText('Logout')).toBeTruthy();
+    press('profile-phone');
+    expect(screen.queryByText('Change Phone Number')).toBeNull();
   });
 
   it.each([
@@ -450,6 +514,9 @@ describe('the profile tab', () => {
     act(() => {
       store.dispatch(color_picker_set_action('#ff0000'));
     });
+    for (const row of ['phone', 'email', 'password']) {
+      expect(screen.getByTestId(`profile-${row}-pencil`)).toHaveStyle({ color: ACCENT });
+    }
     press('profile-phone-edit');
     expect(StyleSheet.flatten(screen.getByTestId('profile-phone-modal-right').props.style).backgroundColor).toBe('#ff0000');
     expect(screen.getByTestId('profile-phone-modal-close-icon')).toHaveStyle({ color: ACCENT });

@@ -1,3 +1,6 @@
+import type { TextInputProps } from 'react-native';
+import { colors } from '../../app/utils';
+
 /** The fixed sample profile the tab shows; nothing typed in its modals changes it. */
 export const PROFILE = {
   name: 'Maya Fernandes',
@@ -26,3 +29,46 @@ export const PROFILE_ROWS = [
   { label: 'Email', value: PROFILE.email, modal: 'email', testID: 'profile-email' },
   { label: 'Password', value: PROFILE.maskedPassword, modal: 'password', testID: 'profile-password' },
 ] as const satisfies readonly ProfileRow[];
+
+export type TextEditModal = Extract<ProfileModal, 'phone' | 'email'>;
+
+/** A dialog with one text field, whose typed text the tab keeps between openings. */
+export interface TextEditDialog {
+  modal: TextEditModal;
+  title: string;
+  closeColor: string;
+  field: Pick<
+    TextInputProps,
+    'placeholder' | 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'accessibilityLabel'
+  >;
+  testID: string;
+}
+
+export const TEXT_EDIT_DIALOGS = [
+  {
+    modal: 'phone',
+    title: 'Change Phone Number',
+    closeColor: colors.colorData,
+    field: {
+      placeholder: PROFILE.phone,
+      keyboardType: 'numeric',
+      autoComplete: 'tel',
+      textContentType: 'telephoneNumber',
+      accessibilityLabel: 'New phone number',
+    },
+    testID: 'profile-phone',
+  },
+  {
+    modal: 'email',
+    title: 'Change Email',
+    closeColor: colors.BlackText,
+    field: {
+      placeholder: PROFILE.emailPlaceholder,
+      autoCapitalize: 'none',
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+      accessibilityLabel: 'New email address',
+    },
+    testID: 'profile-email',
+  },
+] as const satisfies readonly TextEditDialog[];
