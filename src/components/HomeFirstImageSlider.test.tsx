@@ -10,7 +10,13 @@ jest.mock('react-native-reanimated-carousel', () => {
   return {
     Carousel: (props: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) => {
       mockHanded.carousel = props;
-      return <View>{props.data.map((item, index) => props.renderItem({ item, index }))}</View>;
+      return (
+        <View>
+          {props.data.map((item, index) => (
+            <View key={index}>{props.renderItem({ item, index })}</View>
+          ))}
+        </View>
+      );
     },
     Pagination: (props: Record<string, unknown>) => {
       mockHanded.dots = props;
@@ -34,7 +40,7 @@ describe('the slide width', () => {
     [375, 345],
     [360, 326],
     [411, 372],
-  ])('is %i wide on a window %i wide', (window, width) => {
+  ])('on a window %i wide is %i wide', (window, width) => {
     expect(itemWidthFor(window)).toBe(width);
   });
 
@@ -49,6 +55,14 @@ describe('the carousel', () => {
     expect(carousel()).toMatchObject({ loop: false, snapMode: 'page', itemSize: ITEM_WIDTH });
     expect(screen.getAllByTestId(/^home-slide-\d$/)).toHaveLength(6);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('shows the neighbouring slides scaled to 0.94 at opacity 0.7, the active one whole', () => {
+    renderWithStore(<HomeFirstImageSlider />);
+    const animate = carousel().itemAnimation as (progress: number) => { opacity: number; transform: object[] };
+    expect(animate(0)).toMatchObject({ opacity: 1, transform: [expect.anything(), { scale: 1 }] });
+    expect(animate(1)).toMatchObject({ opacity: 0.7, transform: [expect.anything(), { scale: 0.94 }] });
+    expect(animate(-1)).toMatchObject({ opacity: 0.7, transform: [expect.anything(), { scale: 0.94 }] });
   });
 
   it('switches advancing by itself on 500 ms after it is shown', () => {

@@ -1,10 +1,5 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors, fontOf, SF, SH, SW } from '../app/utils';
-
-const status: TextStyle = {
-  fontSize: SF(16),
-  textAlign: 'right',
-};
 
 /** The payment history tab: one white card per transaction. */
 export const PaymentHistory = StyleSheet.create({
@@ -62,17 +57,18 @@ export const PaymentHistory = StyleSheet.create({
   PaymentAountIcon: {
     color: colors.BlackText,
   },
-  PayemntStatus: status,
+  PayemntStatus: {
+    fontSize: SF(16),
+    textAlign: 'right',
+  },
+  // Laid over `PayemntStatus`, one colour per status word.
   PayementSuccess: {
-    ...status,
     color: colors.mainGreen,
   },
   PayementFaild: {
-    ...status,
     color: colors.red,
   },
   PayementPending: {
-    ...status,
     color: '#90EE90',
   },
 });

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, gotoApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { enterHomeArea } from './homeArea';
 
 const RETURN_HOME_AFTER_MS = 3000;
-
-/** Starts the app and walks the login road into the home area. */
-async function enterHomeArea(page: Page) {
-  await gotoApp(page);
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-submit').click();
-  await page.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('home-tab')).toBeInViewport();
-}
 
 /** From the home area through the recharge tab, a recent recharge and a plan, to the payment method screen. */
 async function rechargeToPayment(page: Page, plan: number, price: string) {
@@ -83,22 +74,28 @@ test.describe('the recharge road', () => {
 });
 
 test.describe('the payment method screen', () => {
-  test('"Paypal" from a screen above the home area, then back within 3000 ms, with no later jump', async ({ page }) => {
-    await enterHomeArea(page);
-    await rechargeToPayment(page, 1, '99');
+  // At once, and late in the wait, with room left for a slow click to land before 3000 ms.
+  for (const backAfterMs of [0, 2000]) {
+    test(`"Paypal" from a screen above the home area, then back ${backAfterMs} ms after, with no later jump`, async ({
+      page,
+    }) => {
+      await enterHomeArea(page);
+      await rechargeToPayment(page, 1, '99');
 
-    await page.getByTestId('payment-screen').getByTestId('payment-paypal').click();
-    await expect(page.getByTestId('kovix-success-fully')).toBeInViewport();
-    await page.getByRole('link', { name: /back$/ }).click();
+      await page.getByTestId('payment-screen').getByTestId('payment-paypal').click();
+      await expect(page.getByTestId('kovix-success-fully')).toBeInViewport();
+      await page.waitForTimeout(backAfterMs);
+      await page.getByRole('link', { name: /back$/ }).click();
 
-    const summary = page.getByTestId('mobile-recharge-payment');
-    await expect(summary).toBeInViewport();
-    await expect(page.getByTestId('payment-screen')).toHaveCount(0);
-    await expect(page.getByTestId('kovix-success-fully')).toHaveCount(0);
-    await page.waitForTimeout(RETURN_HOME_AFTER_MS + 1000);
-    await expect(summary).toBeInViewport();
-    await expect(page.getByTestId('home-tab')).not.toBeInViewport();
-  });
+      const summary = page.getByTestId('mobile-recharge-payment');
+      await expect(summary).toBeInViewport();
+      await expect(page.getByTestId('payment-screen')).toHaveCount(0);
+      await expect(page.getByTestId('kovix-success-fully')).toHaveCount(0);
+      await page.waitForTimeout(RETURN_HOME_AFTER_MS + 1000);
+      await expect(summary).toBeInViewport();
+      await expect(page.getByTestId('home-tab')).not.toBeInViewport();
+    });
+  }
 
   test('the wallets unfold one at a time, with the one shared description', async ({ page }) => {
     await enterHomeArea(page);

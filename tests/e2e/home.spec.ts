@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, gotoApp, test } from './fixtures';
-
-/** Starts the app and walks the login road into the home area. */
-async function enterHomeArea(page: Page) {
-  await gotoApp(page);
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('otp-submit').click();
-  await page.getByTestId('alert-ok').click();
-  await expect(page.getByTestId('home-tab')).toBeInViewport();
-}
+import { expect, test } from './fixtures';
+import { enterHomeArea } from './homeArea';
 
 test.describe('home tiles', () => {
   const leadsTo: [string, string][] = [

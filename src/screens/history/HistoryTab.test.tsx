@@ -4,6 +4,8 @@ import { makeTestStore, renderWithStore } from '../../components/testStore';
 import { HistoryTab } from './HistoryTab';
 import { PaymentHistoryData } from './historyData';
 
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testGlyphs').glyphSetMock);
+
 const rows = PaymentHistoryData.map((record, index) => [index + 1, record] as const);
 
 describe('the payment history', () => {

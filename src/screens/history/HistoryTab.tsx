@@ -29,7 +29,10 @@ function PaymentHistoryRow({ record, index }: { record: PaymentHistoryRecord; in
             <AppIcon set="FontAwesome" name="rupee" size={SF(18)} style={PaymentHistory.PaymentAountIcon} />
             {` ${record.amount}`}
           </Text>
-          <Text style={STATUS_STYLE[record.status]} testID={`history-row-${index + 1}-status`}>
+          <Text
+            style={[PaymentHistory.PayemntStatus, STATUS_STYLE[record.status]]}
+            testID={`history-row-${index + 1}-status`}
+          >
             {record.status}
           </Text>
         </View>

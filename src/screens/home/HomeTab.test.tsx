@@ -53,6 +53,36 @@ describe('the home tiles that lead somewhere', () => {
   });
 });
 
+describe('what on a tile reacts to a touch', () => {
+  it.each([
+    ['a UPI tile', 'To UPI Apps'],
+    ['a ticket tile', 'Movie Tickets'],
+  ])('on %s only the picture does, not the caption', async (_, caption) => {
+    await showHome();
+    fireEvent.press(screen.getByText(caption));
+    expect(screen.getByTestId('home-tab')).toBeVisible();
+    expect(screen.queryByTestId('upi-screen', hidden)).toBeNull();
+    expect(screen.queryByTestId('movi-screen', hidden)).toBeNull();
+  });
+
+  it('on a recharge tile the caption does too', async () => {
+    await showHome();
+    fireEvent.press(screen.getByText('Mobile Recharge'));
+    expect(await screen.findByTestId('mobile-reacharge')).toBeVisible();
+  });
+
+  it.each(['13456789@orvana', 'My Bills', 'Ticket Booking', 'Orvana Cancel Protect for flight tickets', 'Book Now'])(
+    '"%s" does nothing',
+    async (text) => {
+      const { store } = await showHome();
+      const before = store.getState();
+      fireEvent.press(screen.getByText(text));
+      expect(screen.getByTestId('home-tab')).toBeVisible();
+      expect(store.getState()).toBe(before);
+    },
+  );
+});
+
 describe('the home tiles that do nothing', () => {
   it.each([
     ...[2, 3, 4, 5, 6, 7].map((id) => [`home-rech-tile-${id}`]),

@@ -2,6 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute } from '../testStack';
 import { CreditCardScreen } from './CreditCardScreen';
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('the card form', () => {
   it.each([
     ['card-name', undefined, 'default'],

@@ -1,5 +1,16 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
@@ -8,6 +19,28 @@ import { Button } from '../../components/Button';
 import { Creditcard } from '../../styles/Creditcard';
 
 const CARD_HOLDER_SAMPLE = 'Elena Marsh';
+
+type CardFieldProps = Pick<
+  TextInputProps,
+  'placeholder' | 'keyboardType' | 'maxLength' | 'value' | 'onChangeText' | 'secureTextEntry'
+> & {
+  label: string;
+  boxStyle: ViewStyle;
+  /** The line the field sits on, when it has one of its own. */
+  lineStyle?: ViewStyle;
+  testID: string;
+};
+
+/** A labelled box with one field; the label also names the field for assistive tools. */
+function CardField({ label, boxStyle, lineStyle, testID, ...input }: CardFieldProps) {
+  const field = <TextInput style={Creditcard.inputstyle} accessibilityLabel={label} testID={testID} {...input} />;
+  return (
+    <View style={boxStyle}>
+      <Text style={Creditcard.textstyle}>{label}</Text>
+      {lineStyle ? <View style={lineStyle}>{field}</View> : field}
+    </View>
+  );
+}
 
 /** The card form of the checkout. Nothing typed is read or checked: "Pay with Card" always completes. */
 export function CreditCardScreen() {
@@ -27,59 +60,46 @@ export function CreditCardScreen() {
               <Image source={Images.creditcard_img} style={Creditcard.creditcard} resizeMode="stretch" />
             </View>
 
-            <View style={Creditcard.setstyleinputtext}>
-              <Text style={Creditcard.textstyle}>Name</Text>
-              <TextInput
-                style={Creditcard.inputstyle}
-                placeholder={CARD_HOLDER_SAMPLE}
-                accessibilityLabel="Name"
-                testID="card-name"
-              />
-            </View>
+            <CardField
+              label="Name"
+              boxStyle={Creditcard.setstyleinputtext}
+              placeholder={CARD_HOLDER_SAMPLE}
+              testID="card-name"
+            />
             <Text />
-            <View style={Creditcard.setstyleinputtext}>
-              <Text style={Creditcard.textstyle}>Card Number</Text>
-              <View style={Creditcard.flexrowsetcemera}>
-                <TextInput
-                  style={Creditcard.inputstyle}
-                  placeholder="5190 2718 0463 9925"
-                  keyboardType="numeric"
-                  maxLength={16}
-                  accessibilityLabel="Card Number"
-                  testID="card-number"
-                />
-              </View>
-            </View>
+            <CardField
+              label="Card Number"
+              boxStyle={Creditcard.setstyleinputtext}
+              lineStyle={Creditcard.flexrowsetcemera}
+              placeholder="5190 2718 0463 9925"
+              keyboardType="numeric"
+              maxLength={16}
+              testID="card-number"
+            />
 
             <View style={Creditcard.flexrowsetinput}>
-              <View style={Creditcard.setstyleinputtexttwo}>
-                <Text style={Creditcard.textstyle}>mm/yy</Text>
-                <TextInput
-                  style={Creditcard.inputstyle}
-                  value={expiry}
-                  onChangeText={setExpiry}
-                  placeholder="02/24"
-                  keyboardType="numeric"
-                  maxLength={4}
-                  accessibilityLabel="mm/yy"
-                  testID="card-expiry"
-                />
-              </View>
-              <View style={Creditcard.setstyleinputtexttwo}>
-                <Text style={Creditcard.textstyle}>cvv</Text>
-                <TextInput
-                  style={Creditcard.inputstyle}
-                  value={securityCode}
-                  onChangeText={setSecurityCode}
-                  placeholder="947"
-                  keyboardType="numeric"
-                  maxLength={3}
-                  // Hidden as it is typed, as payment forms do.
-                  secureTextEntry
-                  accessibilityLabel="cvv"
-                  testID="card-cvv"
-                />
-              </View>
+              <CardField
+                label="mm/yy"
+                boxStyle={Creditcard.setstyleinputtexttwo}
+                value={expiry}
+                onChangeText={setExpiry}
+                placeholder="02/24"
+                keyboardType="numeric"
+                maxLength={4}
+                testID="card-expiry"
+              />
+              <CardField
+                label="cvv"
+                boxStyle={Creditcard.setstyleinputtexttwo}
+                value={securityCode}
+                onChangeText={setSecurityCode}
+                placeholder="947"
+                keyboardType="numeric"
+                maxLength={3}
+                // Hidden as it is typed, as payment forms do.
+                secureTextEntry
+                testID="card-cvv"
+              />
             </View>
 
             <View style={Creditcard.setbuttonstyle}>

@@ -5,6 +5,15 @@ import { renderRoute } from '../testStack';
 import { PaymentScreen } from './PaymentScreen';
 import { toggleWallet, WALLET_DESCRIPTION, WalletData } from './walletData';
 
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testGlyphs').glyphSetMock);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 function openWallets() {
   return WalletData.filter((row) => screen.queryByTestId(`payment-wallet-${row.id}-description`) !== null).map(
     (row) => row.smalltext,

@@ -1,14 +1,13 @@
-import { useState } from 'react';
-import { ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { get_detailes_action, useAppDispatch } from '../../app/store';
-import { colors, SF } from '../../app/utils';
-import { AppIcon } from '../../components/AppIcon';
+import { colors } from '../../app/utils';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { Style } from '../../styles/Style';
 import { RechargeContactData, RecentRechargeData, type RecentRechargeRecord } from './rechargeData';
 import { RechargeContactRow, RecentRechargeRow } from './RechargeRows';
+import { RechargeSearchBox } from './RechargeSearchBox';
 
 function SectionBand({ title }: { title: string }) {
   return (
@@ -22,8 +21,6 @@ function SectionBand({ title }: { title: string }) {
 export function MobileReacharge() {
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
-  // Held for the field only: the lists are never filtered.
-  const [search, setSearch] = useState('');
 
   const openPlans = () => open(RouteName.MOBILE_RECHARGE_PLAN);
   const onRecent = (record: RecentRechargeRecord) => {
@@ -36,27 +33,13 @@ export function MobileReacharge() {
       <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
       <View style={MobileRechargeStyle.SetPadHori}>
         <Text style={MobileRechargeStyle.RechrgeHeadText}>Recharge or Pay Mobile Bill</Text>
-        <View style={MobileRechargeStyle.searchSectionMain}>
-          <View style={MobileRechargeStyle.searchSection}>
-            <TextInput
-              style={MobileRechargeStyle.input}
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Enter Name or Mobile Number"
-              placeholderTextColor={colors.colorData}
-              underlineColorAndroid="transparent"
-              accessibilityLabel="Enter Name or Mobile Number"
-              testID="recharge-search"
-            />
-            <AppIcon
-              set="Ionicons"
-              name="ios-search"
-              size={SF(20)}
-              color={colors.BlackText}
-              style={MobileRechargeStyle.searchIcon}
-            />
-          </View>
-        </View>
+        <RechargeSearchBox
+          variant="tab"
+          placeholder="Enter Name or Mobile Number"
+          placeholderTextColor={colors.colorData}
+          accessibilityLabel="Enter Name or Mobile Number"
+          testID="recharge-search"
+        />
       </View>
       <ScrollView contentContainerStyle={Style.contentContainerStyle} keyboardShouldPersistTaps="handled">
         <View style={Style.minflexview}>

@@ -9,15 +9,9 @@ import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { Style } from '../../styles/Style';
-import { RechargeHeaderRow } from './rechargeData';
+import { PlanSummaryDetails, RechargeHeaderRow } from './rechargeData';
 import { RechargeOperatorHeader } from './RechargeOperatorHeader';
 import { storedPrice } from './storedRecord';
-
-// The same two details for every plan: only the price comes from the chosen one.
-const PLAN_DETAILS = [
-  { label: 'Validity', value: '28 Days' },
-  { label: 'Data', value: '1.5 GB/Day' },
-] as const;
 
 /** The recharge summary: the chosen plan's price, "Change Plan" and "Proceed to Pay". */
 export function MobileRechargePayment() {
@@ -40,7 +34,7 @@ export function MobileRechargePayment() {
           {` ${storedPrice(Detailedata)}`}
         </Text>
         <View style={MobileRechargeStyle.RchDetailsBox}>
-          {PLAN_DETAILS.map(({ label, value }) => (
+          {PlanSummaryDetails.map(({ label, value }) => (
             <View key={label} style={MobileRechargeStyle.RchDataDetailsBox}>
               <View style={MobileRechargeStyle.RchDataDetailsBoxFlex}>
                 <AppIcon

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StatusBar, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { get_detailes_action, useAppDispatch, useDataSlice } from '../../app/store';
-import { colors, SF } from '../../app/utils';
-import { AppIcon } from '../../components/AppIcon';
+import { colors } from '../../app/utils';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { Style } from '../../styles/Style';
 import { PlanChips, RechargePlanData, type PlanChipId, type PlanRecord } from './rechargeData';
 import { RechargeOperatorHeader } from './RechargeOperatorHeader';
 import { RechargePlanRow } from './RechargeRows';
+import { RechargeSearchBox } from './RechargeSearchBox';
 import { storedPicture } from './storedRecord';
 
 /** The plan list: search, category chips and the plans, each leading to the recharge summary. */
@@ -18,8 +18,6 @@ export function MobileRechargePlane() {
   const dispatch = useAppDispatch();
   const { open } = useAppNavigation();
   const { Detailedata } = useDataSlice();
-  // Held for the field only: the plans are never filtered.
-  const [search, setSearch] = useState('');
   // Every chip shows the same plans; only its marking changes.
   const [chip, setChip] = useState<PlanChipId>('1');
 
@@ -38,27 +36,13 @@ export function MobileRechargePlane() {
         testID="recharge-plans-header"
       />
       <View style={MobileRechargeStyle.SetPadHori}>
-        <View style={MobileRechargeStyle.searchSectionMain}>
-          <View style={MobileRechargeStyle.searchSectionTwo}>
-            <AppIcon
-              set="Ionicons"
-              name="ios-search"
-              size={SF(20)}
-              color={colors.BlackText}
-              style={MobileRechargeStyle.searchIcon}
-            />
-            <TextInput
-              style={MobileRechargeStyle.input}
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Search a Plan, e.g. 199 or 28 days"
-              placeholderTextColor={colors.BlackText}
-              underlineColorAndroid="transparent"
-              accessibilityLabel="Search a Plan"
-              testID="recharge-plans-search"
-            />
-          </View>
-        </View>
+        <RechargeSearchBox
+          variant="plans"
+          placeholder="Search a Plan, e.g. 199 or 28 days"
+          placeholderTextColor={colors.BlackText}
+          accessibilityLabel="Search a Plan"
+          testID="recharge-plans-search"
+        />
       </View>
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={MobileRechargeStyle.TabBoxTwo}>

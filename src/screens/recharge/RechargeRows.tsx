@@ -28,10 +28,13 @@ export function RecentRechargeRow({ record, onPress, onRecharge }: RecentRecharg
       <View style={MobileRechargeStyle.OpratorBoxText}>
         <View style={MobileRechargeStyle.OpratorInDataTextWidthSet}>
           <Text style={MobileRechargeStyle.HeadTextStyle}>{record.HeadText}</Text>
+          {/* One run of text, so the space after "Recharged" stays and a long date wraps as a line does. */}
           <View style={MobileRechargeStyle.FlexRowText}>
-            <Text style={MobileRechargeStyle.SubheadTextStyle}>{record.SubheadText}</Text>
-            <AppIcon set="FontAwesome" name="rupee" size={SF(12)} color={colors.BlackText} />
-            <Text style={MobileRechargeStyle.SubheadTextStyleTow}>{record.SubheadTextTwo}</Text>
+            <Text style={MobileRechargeStyle.SubheadTextStyle}>
+              {record.SubheadText}
+              <AppIcon set="FontAwesome" name="rupee" size={SF(12)} color={colors.BlackText} />
+              <Text style={MobileRechargeStyle.SubheadTextStyleTow}>{record.SubheadTextTwo}</Text>
+            </Text>
           </View>
         </View>
         <View style={MobileRechargeStyle.OpratorInDataBtntWidthSet}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Images } from '../../app/images';
-import { get_detailes_action } from '../../app/store';
+import { color_picker_set_action, get_detailes_action } from '../../app/store';
+import { colors } from '../../app/utils';
 import { makeTestStore, type TestStore } from '../../components/testStore';
 import { renderRoute } from '../testStack';
 import { MobileReacharge } from './MobileReacharge';
@@ -8,13 +9,19 @@ import { MobileRechargePayment } from './MobileRechargePayment';
 import { MobileRechargePlane } from './MobileRechargePlane';
 import { RechargeContactData, RechargePlanData, RecentRechargeData } from './rechargeData';
 
-// The icon fonts never load under test; draw each glyph as its name so it can be found.
-function mockGlyphs() {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ name }: { name: string }) => <Text>{`[${name}]`}</Text> };
-}
-jest.mock('@expo/vector-icons/AntDesign', () => mockGlyphs());
-jest.mock('@expo/vector-icons/FontAwesome', () => mockGlyphs());
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/SimpleLineIcons', () => jest.requireActual('../testGlyphs').glyphSetMock);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const ACCENT = colors.colorData;
 
 const detail = (store: TestStore) => store.getState().DataReducer.Detailedata;
 
@@ -64,6 +71,15 @@ describe('the recharge tab', () => {
   it('reads "Recharged ", the rupee glyph and the amount on one line', () => {
     renderRoute('TabNavigator', MobileReacharge);
     expect(screen.getByTestId('recent-recharge-1')).toHaveTextContent(/^Vi CardRecharged \[rupee\]50 on 11 Jul 2022Recharge$/);
+  });
+
+  it('keeps its accents in the fixed accent whatever colour is picked', () => {
+    const store = withStored();
+    store.dispatch(color_picker_set_action('#ff0000'));
+    renderRoute('TabNavigator', MobileReacharge, { store });
+    expect(screen.getByTestId('recharge-search').props.placeholderTextColor).toBe(ACCENT);
+    expect(screen.getByTestId('recent-recharge-1-recharge')).toHaveStyle({ borderColor: ACCENT });
+    expect(screen.getAllByText('Recharge')[0]).toHaveStyle({ color: ACCENT });
   });
 
   it('holds what is typed in the search field and filters nothing', () => {
@@ -119,6 +135,14 @@ describe('the plan list', () => {
     expect(screen.getAllByTestId(/^recharge-plan-\d$/)).toHaveLength(7);
   });
 
+  it('keeps the chip line and "Postpaid" in the fixed accent whatever colour is picked', () => {
+    const store = withStored();
+    store.dispatch(color_picker_set_action('#ff0000'));
+    renderRoute('MobileRechargePlane', MobileRechargePlane, { store });
+    expect(screen.getByTestId('recharge-plans-chip-1')).toHaveStyle({ borderBottomColor: ACCENT, borderBottomWidth: 2 });
+    expect(screen.getByText('Postpaid')).toHaveStyle({ color: ACCENT });
+  });
+
   it('goes back to the "Reacharge" tab with its back arrow', async () => {
     renderRoute('MobileRechargePlane', MobileRechargePlane, { from: 'TabNavigator' });
     fireEvent.press(screen.getByTestId('recharge-plans-header-back'));
@@ -152,10 +176,12 @@ describe('the recharge summary', () => {
       also: { MobileRechargePayment },
     });
     fireEvent.press(screen.getByTestId('recharge-plans-chip-5'));
+    fireEvent.changeText(screen.getByTestId('recharge-plans-search'), '199');
     fireEvent.press(screen.getByTestId('recharge-plan-2'));
     fireEvent.press(await screen.findByTestId(control));
     await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'MobileRechargePlane']));
     expect(screen.getByTestId('recharge-plans-chip-5')).toBeSelected();
+    expect(screen.getByTestId('recharge-plans-search').props.value).toBe('199');
     expect(screen.queryByTestId('recharge-plans-header-picture')).toBeNull();
   });
 

@@ -80,20 +80,44 @@ export const RechargePlanData = [
   { id: 1, price: '1,799', Validity: 'Validity', Days: '365 Days', data: 'Data', dataText: '24 GB', MoreText: CALLS_AND_SMS },
 ] as const satisfies readonly PlanRecord[];
 
-/** The line the plan list and the summary show at their top: always the same number and plan type. */
+/** The line the plan list and the summary show at their top. */
+export interface RechargeHeaderRecord {
+  img: ImageKey;
+  MomNum: string;
+  CardType: string;
+}
+
+/** Always the same number and plan type, whichever row of the recharge tab was pressed. */
 export const RechargeHeaderRow = {
   img: 'HomeViIcon',
   MomNum: '+44 7700 900418',
   CardType: 'Postpaid',
-} as const satisfies { img: ImageKey; MomNum: string; CardType: string };
+} as const satisfies RechargeHeaderRecord;
 
-/** The plan list's category chips, by their id "1" to "5". */
+export type PlanChipId = '1' | '2' | '3' | '4' | '5';
+
+/** A category chip of the plan list. */
+export interface PlanChipRecord {
+  id: PlanChipId;
+  label: string;
+}
+
 export const PlanChips = [
   { id: '1', label: 'Popular' },
   { id: '2', label: 'Validity' },
   { id: '3', label: 'Cricket Plans' },
   { id: '4', label: 'Data Add On' },
   { id: '5', label: 'Top Up' },
-] as const;
+] as const satisfies readonly PlanChipRecord[];
 
-export type PlanChipId = (typeof PlanChips)[number]['id'];
+/** A detail line of the recharge summary. */
+export interface PlanDetailRecord {
+  label: string;
+  value: string;
+}
+
+/** The same two details for every plan: only the price comes from the chosen one. */
+export const PlanSummaryDetails = [
+  { label: 'Validity', value: '28 Days' },
+  { label: 'Data', value: '1.5 GB/Day' },
+] as const satisfies readonly PlanDetailRecord[];
