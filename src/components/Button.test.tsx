@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { color_picker_set_action } from '../app/store';
 import { AlertModalStyle } from './AlertModalStyle';
 import { Button } from './Button';
-import { renderWithStore, type TestStore } from './testStore';
+import { renderWithStore, type TestStore } from '../../tests/unit/helpers/testStore';
 
 // The icon font never loads under test; draw the glyph as its name so it can be found.
 jest.mock('@expo/vector-icons/EvilIcons', () => {

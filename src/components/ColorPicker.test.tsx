@@ -4,7 +4,7 @@ import { Images } from '../app/images';
 import { color_picker_set_action, COLOR_PICKER_SET } from '../app/store';
 import { Button } from './Button';
 import { ColorPicker, restatesColour } from './ColorPicker';
-import { makeTestStore, renderWithStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../../tests/unit/helpers/testStore';
 
 // Like the real wheel, this one restates the colour it is handed (after its
 // own rounding) when it appears and whenever that colour changes, without

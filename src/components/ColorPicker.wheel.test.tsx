@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import { color_picker_set_action } from '../app/store';
 import { ColorPicker } from './ColorPicker';
-import { makeTestStore, renderWithStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../../tests/unit/helpers/testStore';
 
 // The wheel animates its thumb; run those frames inside the test, not after it.
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { color_picker_set_action } from '../app/store';
 import { HomeFirstImageSlider, ITEM_WIDTH, itemWidthFor, SLIDER_WIDTH } from './HomeFirstImageSlider';
-import { makeTestStore, renderWithStore } from './testStore';
+import { makeTestStore, renderWithStore } from '../../tests/unit/helpers/testStore';
 
 // Stand-ins that record what the carousel and its dots are handed, and draw the slides.
 const mockHanded: { carousel?: Record<string, unknown>; dots?: Record<string, unknown> } = {};

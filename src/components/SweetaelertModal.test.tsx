@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RouteName } from '../app/routes/RouteName';
 import { color_picker_set_action } from '../app/store';
 import { SweetaelertModal, type SweetaelertModalProps } from './SweetaelertModal';
-import { renderWithStore } from './testStore';
+import { renderWithStore } from '../../tests/unit/helpers/testStore';
 
 // The icon font never loads under test; draw the glyph as its name so it can be found.
 jest.mock('@expo/vector-icons/AntDesign', () => {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { color_picker_set_action } from '../../app/store';
-import { makeTestStore, renderWithStore } from '../../components/testStore';
+import { makeTestStore, renderWithStore } from '../../../tests/unit/helpers/testStore';
 import { HistoryTab } from './HistoryTab';
 import { PaymentHistoryData } from './historyData';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
 
 const rows = PaymentHistoryData.map((record, index) => [index + 1, record] as const);
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { Platform } from 'react-native';
-import { renderWithStore } from '../../components/testStore';
+import { renderWithStore } from '../../../tests/unit/helpers/testStore';
 import { SPLASH_DELAY_MS, SplashScreen } from './SplashScreen';
 
 const mockReplace = jest.fn();

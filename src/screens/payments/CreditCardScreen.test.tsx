@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderRoute } from '../testStack';
+import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { CreditCardScreen } from './CreditCardScreen';
 
 beforeEach(() => {

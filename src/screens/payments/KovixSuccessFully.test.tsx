@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import * as navigationModule from '../../app/routes/navigation';
 import { color_picker_set_action } from '../../app/store';
-import { makeTestStore } from '../../components/testStore';
-import { renderRoute } from '../testStack';
+import { makeTestStore } from '../../../tests/unit/helpers/testStore';
+import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { KovixSuccessFully, RETURN_HOME_AFTER_MS } from './KovixSuccessFully';
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { color_picker_set_action } from '../../app/store';
-import { makeTestStore } from '../../components/testStore';
-import { renderRoute } from '../testStack';
+import { makeTestStore } from '../../../tests/unit/helpers/testStore';
+import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { PaymentScreen } from './PaymentScreen';
 import { toggleWallet, WALLET_DESCRIPTION, WalletData } from './walletData';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,17 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Images } from '../../app/images';
 import { color_picker_set_action, get_detailes_action } from '../../app/store';
 import { colors } from '../../app/utils';
-import { makeTestStore, type TestStore } from '../../components/testStore';
-import { renderRoute } from '../testStack';
+import { makeTestStore, type TestStore } from '../../../tests/unit/helpers/testStore';
+import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { MobileReacharge } from './MobileReacharge';
 import { MobileRechargePayment } from './MobileRechargePayment';
 import { MobileRechargePlane } from './MobileRechargePlane';
 import { RechargeContactData, RechargePlanData, RecentRechargeData } from './rechargeData';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/SimpleLineIcons', () => jest.requireActual('../testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('@expo/vector-icons/SimpleLineIcons', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
 
 beforeEach(() => {
   jest.useFakeTimers();

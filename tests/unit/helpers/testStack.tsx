@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { ROOT_ROUTES } from '../app/routes/rootRoutes';
-import type { RootRouteName } from '../app/routes/RouteName';
-import { renderWithStore, type TestStore } from '../components/testStore';
+import { ROOT_ROUTES } from '../../../src/app/routes/rootRoutes';
+import type { RootRouteName } from '../../../src/app/routes/RouteName';
+import { renderWithStore, type TestStore } from './testStore';
 
 type LandingParams = { screen?: string; params?: LandingParams } | undefined;
 

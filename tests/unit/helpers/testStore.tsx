@@ -3,7 +3,7 @@ import { isAction } from 'redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { commonReducer, DataReducer } from '../app/store';
+import { commonReducer, DataReducer } from '../../../src/app/store';
 
 /** A fresh store with the app's reducers that also records the type of every action it sees. */
 export function makeTestStore() {
