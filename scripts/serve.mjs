@@ -1,13 +1,17 @@
-// Serves the web export on 127.0.0.1 only. `npx expo serve` has no index.html fallback,
-// which the app's paths need on reload, so this small server stands in for it.
+// Serves the web export on 127.0.0.1 only, as a real static host would: text files go out
+// compressed, hashed files are cached for good, and the page itself is revalidated on every load.
+// `npx expo serve` has no index.html fallback, which the app's paths need on reload.
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const HOST = '127.0.0.1';
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const root = path.resolve(process.env.DIST_DIR ?? path.join(repoRoot, 'dist'));
+const realRoot = await fs.realpath(root).catch(() => root);
 
 const MIME_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +35,59 @@ const MIME_TYPES = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Types worth compressing; pictures, video and woff2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.wasm', '.ttf', '.otf']);
+
+// Expo names the scripts and assets it writes after their content, so a name never changes meaning.
+const IMMUTABLE_DIRS = ['_expo', 'assets'];
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+const ENCODERS = {
+  br: (body) => brotli(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
+  gzip: (body) => gzip(body, { level: 9 }),
+};
+
+/** The coding to answer with: the client's most preferred of br and gzip, or none. */
+function chooseEncoding(acceptEncoding = '') {
+  let best = null;
+  let bestQ = 0;
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const q = qParam ? Number(qParam.slice(2)) : 1;
+    const names = name === '*' ? ['br', 'gzip'] : [name];
+    for (const candidate of names) {
+      if (candidate in ENCODERS && q > bestQ) {
+        best = candidate;
+        bestQ = q;
+      }
+    }
+  }
+  return best;
+}
+
+/** Cache-Control for a file inside root. */
+function cacheControlFor(relativePath) {
+  const [top] = relativePath.split(path.sep);
+  return IMMUTABLE_DIRS.includes(top) ? IMMUTABLE : 'no-cache';
+}
+
+// Compressed bodies, kept per file, modification time and coding: each is made once.
+const compressed = new Map();
+
+async function compressedBody(file, info, encoding) {
+  const key = `${encoding}:${info.mtimeMs}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = ENCODERS[encoding](await fs.readFile(file));
+    compressed.set(key, body);
+    body.catch(() => compressed.delete(key));
+  }
+  return body;
+}
 
 function parsePort() {
   const raw = process.argv[2] ?? process.env.PORT ?? '8081';
@@ -57,7 +114,10 @@ function resolveInsideRoot(urlPath) {
 
 async function statFile(file) {
   try {
-    const info = await fs.stat(file);
+    // A link inside root may point anywhere: only files that really lie inside it are served.
+    const real = await fs.realpath(file);
+    if (real !== realRoot && !real.startsWith(realRoot + path.sep)) return null;
+    const info = await fs.stat(real);
     return info.isFile() ? info : null;
   } catch {
     return null;
@@ -105,6 +165,11 @@ async function handle(req, res) {
     info = await statFile(index);
     if (info) file = index;
   }
+  if (!info && IMMUTABLE_DIRS.includes(path.relative(root, requested).split(path.sep)[0])) {
+    // A missing script or asset must fail as such, not arrive as the app's page.
+    sendText(res, 404, 'Not found\n');
+    return;
+  }
   if (!info) {
     // Unknown paths are app routes: hand them the app's page.
     file = path.join(root, 'index.html');
@@ -115,14 +180,27 @@ async function handle(req, res) {
     }
   }
 
-  const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = path.extname(file).toLowerCase();
+  const type = MIME_TYPES[extension] ?? 'application/octet-stream';
   const headers = {
     'Content-Type': type,
-    'Accept-Ranges': 'bytes',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControlFor(path.relative(root, file)),
     'Last-Modified': info.mtime.toUTCString(),
   };
 
+  // Ranges are for media, which is never compressed; a ranged request gets the plain bytes.
+  const encoding = COMPRESSIBLE.has(extension) && !req.headers.range ? chooseEncoding(req.headers['accept-encoding']) : null;
+  if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+  if (encoding) {
+    const body = await compressedBody(file, info, encoding);
+    headers['Content-Encoding'] = encoding;
+    headers['Content-Length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+
+  headers['Accept-Ranges'] = 'bytes';
   let start = 0;
   let end = info.size - 1;
   let status = 200;

@@ -1,0 +1,255 @@
+// `npm run bench`: builds the web export, serves it on 127.0.0.1, drives Chromium and prints one
+// table of load sizes, paint times, tap latency and heap growth. Not part of `npm test`: the figures
+// depend on the machine, so they are read by people, never asserted.
+import { spawn, spawnSync, execSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const DIST = path.join(ROOT, 'dist');
+const COLD_LOADS = 7;
+const ROAD_ROUNDS = 5;
+const HEAP_NAVIGATIONS = 300;
+const VIEWPORT = { width: 375, height: 812 };
+
+// The road through the home area whose taps are timed: each step presses one control and waits
+// for the screen it opens to be the one in front. Tab switches and stack pushes, no drawer slide.
+const ROAD = [
+  { press: 'tab-reacharge', shows: 'mobile-reacharge' },
+  { press: 'recent-recharge-1', shows: 'mobile-recharge-plane' },
+  { press: 'recharge-plans-header-back', shows: 'mobile-reacharge' },
+  { press: 'tab-history', shows: 'history-tab' },
+  { press: 'tab-profile', shows: 'profile-tab' },
+  { press: 'tab-booking', shows: 'booking-tab' },
+  { press: 'tab-home', shows: 'home-tab' },
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  }
+}
+
+const LAUNCH_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];
+
+/** Starts scripts/serve.mjs over `dir` on a free port and resolves with its address. */
+function serve(dir) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [path.join(ROOT, 'scripts/serve.mjs'), '0'], {
+      env: { ...process.env, DIST_DIR: dir },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const match = out.match(/http:\/\/127\.0\.0\.1:\d+/);
+      if (match) resolve({ url: match[0], stop: () => child.kill() });
+    });
+    child.on('exit', (code) => reject(new Error(`the server exited with ${code}: ${out}`)));
+  });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+
+function scriptChunks() {
+  const dir = path.join(DIST, '_expo/static/js/web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const body = readFileSync(path.join(dir, name));
+      return { name, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+// Runs in the page: resolves with performance.now() once an element with this testID is the
+// one drawn at its own centre, i.e. its screen is in front and not merely mounted behind another.
+const IN_FRONT = (testId) => {
+  const element = document.querySelector(`[data-testid="${testId}"]`);
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 || box.height === 0) return false;
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+  const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 40), 0), window.innerHeight - 1);
+  const hit = document.elementFromPoint(x, y);
+  return !!hit && element.contains(hit) ? performance.now() : false;
+};
+
+/** One cold load in a fresh context: paint times, time to the intro and bytes before each. */
+async function coldLoad(browser, url, { waitForIntro }) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__lcp = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto(url);
+  let introAt = null;
+  if (waitForIntro) {
+    const handle = await page.waitForFunction(
+      () => {
+        const slide = document.querySelector('[data-testid^="intro-slide-"]');
+        return slide ? slide.getBoundingClientRect().width > 0 && performance.now() : false;
+      },
+      null,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    introAt = await handle.jsonValue();
+  } else {
+    await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0, null, { polling: 'raf' });
+  }
+  const result = await page.evaluate((intro) => {
+    const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
+    const navigation = performance.getEntriesByType('navigation')[0];
+    const entries = [navigation, ...performance.getEntriesByType('resource')];
+    const sentBy = (moment) =>
+      entries.filter((entry) => entry.responseEnd <= moment).reduce((sum, entry) => sum + entry.transferSize, 0);
+    return {
+      firstPaint: paint,
+      largestPaint: window.__lcp,
+      intro,
+      bytesBeforePaint: sentBy(paint),
+      bytesBeforeIntro: intro === null ? NaN : sentBy(intro),
+    };
+  }, introAt);
+  await context.close();
+  return result;
+}
+
+async function enterHomeArea(page, url) {
+  await page.goto(url);
+  for (const id of ['intro-skip', 'login-submit', 'otp-submit', 'alert-ok']) {
+    await page.getByTestId(id).click({ timeout: 30_000 });
+  }
+  await page.waitForFunction(IN_FRONT, 'home-tab', { polling: 'raf', timeout: 30_000 });
+}
+
+/** Taps one control and times it from the pointer going down until the next screen is in front. */
+async function timedStep(page, { press, shows }) {
+  await page.evaluate(() => {
+    window.__tapAt = null;
+    window.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+  });
+  await page.getByTestId(press).click({ timeout: 30_000 });
+  const handle = await page.waitForFunction(
+    ({ showsId, inFront }) => {
+      const shownAt = new Function(`return (${inFront})`)()(showsId);
+      return shownAt && window.__tapAt !== null ? shownAt - window.__tapAt : false;
+    },
+    { showsId: shows, inFront: IN_FRONT.toString() },
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return handle.jsonValue();
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+function barePage() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'orvana-bare-'));
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head>' +
+      '<body style="margin:0"><div style="width:100vw;height:100vh;background:#00B9F1"></div></body></html>',
+  );
+  return dir;
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+    const built = spawnSync('bash', [path.join(ROOT, 'scripts/export-web.sh')], { stdio: 'inherit' });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  statSync(path.join(DIST, 'index.html'));
+
+  const bareDir = barePage();
+  const app = await serve(DIST);
+  const bare = await serve(bareDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: LAUNCH_ARGS });
+  try {
+    const loads = [];
+    const bareLoads = [];
+    for (let i = 0; i < COLD_LOADS; i += 1) {
+      loads.push(await coldLoad(browser, `${app.url}/`, { waitForIntro: true }));
+      bareLoads.push(await coldLoad(browser, `${bare.url}/`, { waitForIntro: false }));
+    }
+
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await enterHomeArea(page, `${app.url}/`);
+    // The first round draws every screen of the road once; only later rounds are timed.
+    for (const step of ROAD) await timedStep(page, step);
+    const taps = [];
+    for (let round = 0; round < ROAD_ROUNDS; round += 1) {
+      for (const step of ROAD) taps.push(await timedStep(page, step));
+    }
+    const heapBefore = await heapUsed(cdp);
+    for (let i = 0; i < HEAP_NAVIGATIONS; i += 1) await timedStep(page, ROAD[i % ROAD.length]);
+    const heapAfter = await heapUsed(cdp);
+    await context.close();
+
+    const chunks = scriptChunks();
+    const firstPaint = median(loads.map((l) => l.firstPaint));
+    const bareFirstPaint = median(bareLoads.map((l) => l.firstPaint));
+    const rows = [
+      ...chunks.map((c) => [`script ${c.name}`, `${kb(c.gzip)} gzip (${kb(c.raw)} raw)`]),
+      ['scripts, all chunks', `${kb(chunks.reduce((s, c) => s + c.gzip, 0))} gzip`],
+      ['sent before first paint', kb(median(loads.map((l) => l.bytesBeforePaint)))],
+      ['sent before the intro shows', kb(median(loads.map((l) => l.bytesBeforeIntro)))],
+      [`first paint (median of ${COLD_LOADS})`, ms(firstPaint)],
+      [`largest paint (median of ${COLD_LOADS})`, ms(median(loads.map((l) => l.largestPaint)))],
+      [`intro's first slide (median of ${COLD_LOADS})`, ms(median(loads.map((l) => l.intro)))],
+      [`bare page first paint (median of ${COLD_LOADS})`, ms(bareFirstPaint)],
+      ['first paint / bare page', `${(firstPaint / bareFirstPaint).toFixed(2)}x`],
+      [`tap to next screen p50 (${taps.length} taps)`, ms(percentile(taps, 50))],
+      [`tap to next screen p95 (${taps.length} taps)`, ms(percentile(taps, 95))],
+      [`heap after ${HEAP_NAVIGATIONS} more navigations`, `${(heapAfter / heapBefore).toFixed(2)}x (${kb(heapBefore)} → ${kb(heapAfter)})`],
+    ];
+    const width = Math.max(...rows.map(([label]) => label.length));
+    console.log(`\n| ${'figure'.padEnd(width)} | value |\n|${'-'.repeat(width + 2)}|-------|`);
+    for (const [label, value] of rows) console.log(`| ${label.padEnd(width)} | ${value} |`);
+  } finally {
+    await browser.close();
+    app.stop();
+    bare.stop();
+    rmSync(bareDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
