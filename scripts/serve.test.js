@@ -1,3 +1,4 @@
+const { Buffer } = require('node:buffer');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -37,7 +38,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
   fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(dir, 'link.txt'));
 
-  server = spawn(process.execPath, [path.join(__dirname, 'serve.mjs'), '0'], {
+  server = spawn(process.execPath, [require.resolve('./serve.mjs'), '0'], {
     env: { ...process.env, DIST_DIR: dir },
   });
   base = await new Promise((resolve, reject) => {
