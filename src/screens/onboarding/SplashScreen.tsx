@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Image, Platform, StatusBar, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
+import { hideStaticSplash } from '../../app/staticSplash';
 import { color_picker_set_action, useAppDispatch, usePickedColor } from '../../app/store';
 import { colors } from '../../app/utils';
 import { Style } from '../../styles/Style';
@@ -17,7 +18,7 @@ if (Platform.OS === 'android') {
 
 /** The logo on every launch; it puts the theme back to the brand colour and then gives way to the introduction. */
 export function SplashScreen() {
-  // Read so the splash redraws with the theme; it keeps the window's own background.
+  // Read so the splash redraws with the theme.
   usePickedColor();
   const dispatch = useAppDispatch();
   const { replace } = useAppNavigation();
@@ -30,10 +31,24 @@ export function SplashScreen() {
   }, [dispatch, replace]);
 
   return (
-    <View style={Style.setimageviewstyle} testID="splash-screen">
+    <View style={[Style.setimageviewstyle, styles.ground]} testID="splash-screen">
       <View style={Style.setbgcolorwhitelogo}>
-        <Image source={Images.Logo} style={Style.splshimg} resizeMode="center" testID="splash-logo" />
+        {/* The web page's own first frame matches this one and gives way once the logo is in. */}
+        <Image
+          source={Images.Logo}
+          style={Style.splshimg}
+          resizeMode="center"
+          onLoad={hideStaticSplash}
+          onError={hideStaticSplash}
+          testID="splash-logo"
+        />
       </View>
     </View>
   );
 }
+
+// The brand colour fills the window from the first frame, the same ground the web page draws
+// before the app has loaded, so the hand-over shows no jump.
+const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.colorData },
+});
