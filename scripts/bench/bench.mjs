@@ -88,17 +88,33 @@ function scriptChunks() {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
-// Runs in the page: resolves with performance.now() once an element with this testID is the
-// one drawn at its own centre, i.e. its screen is in front and not merely mounted behind another.
+// Runs in the page: performance.now() once the screen holding this testID shows: some point of
+// the element's part inside the window is drawn by the element itself, not by a screen over it.
+// A screen that slides in, or is uncovered by one sliding away, counts from its first visible
+// frame; one mounted behind another (an inactive tab) does not count at all.
 const IN_FRONT = (testId) => {
   const element = document.querySelector(`[data-testid="${testId}"]`);
   if (!element) return false;
   const box = element.getBoundingClientRect();
-  if (box.width === 0 || box.height === 0) return false;
-  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-  const y = Math.min(Math.max(box.top + Math.min(box.height / 2, 40), 0), window.innerHeight - 1);
-  const hit = document.elementFromPoint(x, y);
-  return !!hit && element.contains(hit) ? performance.now() : false;
+  const left = Math.max(box.left, 0);
+  const right = Math.min(box.right, window.innerWidth);
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  if (right - left < 4 || bottom - top < 4) return false;
+  const y = top + Math.min((bottom - top) / 2, 40);
+  // Screens ignore pointers while they move, and hit-testing skips what ignores pointers: for
+  // this look only, the element and its ancestors take them.
+  const chain = [];
+  for (let node = element; node instanceof HTMLElement; node = node.parentElement) {
+    chain.push([node, node.style.pointerEvents]);
+    node.style.pointerEvents = 'auto';
+  }
+  const shows = [left + 2, (left + right) / 2, right - 2].some((x) => {
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && element.contains(hit);
+  });
+  for (const [node, value] of chain) node.style.pointerEvents = value;
+  return shows ? performance.now() : false;
 };
 
 /** One cold load in a fresh context: paint times, time to the intro and bytes before each. */
@@ -215,6 +231,9 @@ async function main() {
     const taps = [];
     for (let round = 0; round < ROAD_ROUNDS; round += 1) {
       for (const step of ROAD) taps.push(await timedStep(page, step));
+    }
+    if (process.env.BENCH_STEPS === '1') {
+      ROAD.forEach((step, i) => console.log(step.press, taps.filter((_, j) => j % ROAD.length === i).map(Math.round).join(' ')));
     }
     const heapBefore = await heapUsed(cdp);
     for (let i = 0; i < HEAP_NAVIGATIONS; i += 1) await timedStep(page, ROAD[i % ROAD.length]);

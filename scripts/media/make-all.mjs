@@ -3,11 +3,13 @@ import { makeFonts } from './fonts.mjs';
 import { makeLottie } from './lottie.mjs';
 import { makePictures } from './pictures.mjs';
 import { makeVideo } from './video.mjs';
+import { makeWebFonts } from './webFonts.mjs';
 
 const pictures = makePictures();
 console.log(`pictures: ${pictures.length}`);
 const fonts = makeFonts();
 console.log(`fonts: ${Object.keys(fonts).length}`);
+console.log(`web fonts: ${(await makeWebFonts()).length}`);
 const animations = makeLottie();
 console.log(`animations: ${animations.length}`);
 console.log(`video: ${makeVideo()}`);
