@@ -1,0 +1,41 @@
+import { test as plainTest } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const BRAND = 'rgb(0, 185, 241)';
+
+// Blocked scripts make the browser log failed loads, which this test wants: it runs without
+// the fixture that fails a test on console errors.
+plainTest('the page paints the splash ground and logo before any script has run', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const frame = page.locator('#static-splash');
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveCSS('background-color', BRAND);
+  const logo = frame.locator('img');
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const box = await logo.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error('no layout');
+  // Centred, at the app's 80 x 80 design size scaled to the window.
+  expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+  expect(box.y + box.height / 2).toBeCloseTo(viewport.height / 2, 0);
+  expect(box.width).toBeCloseTo((viewport.width * 80) / 375, 0);
+  expect(box.height).toBeCloseTo((viewport.height * 80) / 812, 0);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
+test("the app's splash takes over on the same ground and logo, then the page's frame goes", async ({ page }) => {
+  await page.goto('/');
+  const splash = page.getByTestId('splash-screen');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', BRAND);
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+  const viewport = page.viewportSize();
+  const appLogo = await page.getByTestId('splash-logo').boundingBox();
+  if (!appLogo || !viewport) throw new Error('no layout');
+  // The same place and size as the page's own logo.
+  expect(appLogo.width).toBeCloseTo((viewport.width * 80) / 375, 0);
+  expect(appLogo.height).toBeCloseTo((viewport.height * 80) / 812, 0);
+  expect(appLogo.x + appLogo.width / 2).toBeCloseTo(viewport.width / 2, 0);
+  expect(appLogo.y + appLogo.height / 2).toBeCloseTo(viewport.height / 2, 0);
+});
