@@ -1,29 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { iconSets, type glyphMaps } from './iconSets';
 
-// One deep import per set keeps the other icon fonts out of the bundle.
-const ICON_SETS = {
-  AntDesign,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} as const;
+export type IconSetName = keyof typeof glyphMaps;
 
-export type IconSetName = keyof typeof ICON_SETS;
-
-type GlyphOf<Set extends IconSetName> = ComponentProps<(typeof ICON_SETS)[Set]>['name'];
+// Only the glyphs the code names ship (`npm run icons`): naming another one fails here first.
+type GlyphOf<Set extends IconSetName> = keyof (typeof glyphMaps)[Set];
 
 /**
  * Glyph names the screens were designed with that later font releases
@@ -62,7 +43,7 @@ export function glyphName(set: IconSetName, name: string): string {
 
 /** A glyph of one of the app's icon fonts. */
 export function AppIcon({ set, name, ...rest }: AppIconProps) {
-  const Glyphs = ICON_SETS[set] as React.ComponentType<{
+  const Glyphs = iconSets[set] as React.ComponentType<{
     name: string;
     size: number;
     color?: string;

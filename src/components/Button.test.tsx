@@ -5,14 +5,7 @@ import { AlertModalStyle } from './AlertModalStyle';
 import { Button } from './Button';
 import { renderWithStore, type TestStore } from '../../tests/unit/helpers/testStore';
 
-// The icon font never loads under test; draw the glyph as its name so it can be found.
-jest.mock('@expo/vector-icons/EvilIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text>,
-  };
-});
+jest.mock('./iconSets', () => jest.requireActual('../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 const pick = (store: TestStore, colour: string) =>
   act(() => {
@@ -130,7 +123,7 @@ describe('Button content', () => {
     renderWithStore(<Button title="Google" imagesource={{ uri: 'g.png' }} iconname="sc-facebook" testID="b" />);
     expect(contentOrder()).toEqual(['b-image', 'b-icon', 'b-title', 'b-slot']);
     expect(screen.getByTestId('b-image')).toHaveStyle({ width: 30, height: 30 });
-    expect(screen.getByTestId('b-icon')).toHaveTextContent('sc-facebook');
+    expect(screen.getByTestId('b-icon')).toHaveTextContent('[sc-facebook]');
   });
 
   it('draws only the caption when neither picture nor glyph is given', () => {

@@ -1,5 +1,4 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -13,8 +12,9 @@ import {
 } from 'react-native';
 import { usePickedColor } from '../app/store';
 import { colors, Fonts, SF, SH, SW } from '../app/utils';
+import { EvilIcons, type glyphMaps } from './iconSets';
 
-export type EvilIconName = ComponentProps<typeof EvilIcons>['name'];
+export type EvilIconName = keyof typeof glyphMaps.EvilIcons;
 
 export interface ButtonProps {
   title?: string;

@@ -8,18 +8,7 @@ import { color_picker_set_action } from '../app/store';
 import { SweetaelertModal, type SweetaelertModalProps } from './SweetaelertModal';
 import { renderWithStore } from '../../tests/unit/helpers/testStore';
 
-// The icon font never loads under test; draw the glyph as its name so it can be found.
-jest.mock('@expo/vector-icons/AntDesign', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, testID, style }: { name: string; testID?: string; style?: object }) => (
-      <Text testID={testID} style={style}>
-        {name}
-      </Text>
-    ),
-  };
-});
+jest.mock('./iconSets', () => jest.requireActual('../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -72,7 +61,7 @@ describe('SweetaelertModal showing', () => {
   it('shows its message, check mark and "Ok" as soon as it is placed', () => {
     renderApp({ message: 'SignUp Successful', link: RouteName.REGISTER_SUCCESSFUL });
     expect(screen.getByText('SignUp Successful')).toBeTruthy();
-    expect(screen.getByTestId('alert-check')).toHaveTextContent('check');
+    expect(screen.getByTestId('alert-check')).toHaveTextContent('[check]');
     expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
     expect(screen.getByTestId('alert-modal').props).toMatchObject({ animationType: 'slide', transparent: true });
   });

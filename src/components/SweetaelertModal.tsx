@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/routes/navigation';
@@ -6,6 +5,7 @@ import type { AnyRouteName } from '../app/routes/RouteName';
 import { colors, SF } from '../app/utils';
 import { AlertModalStyle } from './AlertModalStyle';
 import { Button } from './Button';
+import { AntDesign } from './iconSets';
 
 export interface SweetaelertModalProps {
   message: string;

@@ -4,7 +4,7 @@ import { makeTestStore, renderWithStore } from '../../../tests/unit/helpers/test
 import { HistoryTab } from './HistoryTab';
 import { PaymentHistoryData } from './historyData';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('../../components/iconSets', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 const rows = PaymentHistoryData.map((record, index) => [index + 1, record] as const);
 

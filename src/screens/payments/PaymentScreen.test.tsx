@@ -5,7 +5,7 @@ import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { PaymentScreen } from './PaymentScreen';
 import { toggleWallet, WALLET_DESCRIPTION, WalletData } from './walletData';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('../../components/iconSets', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 beforeEach(() => {
   jest.useFakeTimers();

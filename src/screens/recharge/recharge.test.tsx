@@ -9,10 +9,7 @@ import { MobileRechargePayment } from './MobileRechargePayment';
 import { MobileRechargePlane } from './MobileRechargePlane';
 import { RechargeContactData, RechargePlanData, RecentRechargeData } from './rechargeData';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/SimpleLineIcons', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('../../components/iconSets', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,13 +1,20 @@
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /**
  * Stands in for an icon font under test. The fonts never finish loading there,
  * and each late load would redraw outside the test; drawn as its name instead,
  * a glyph can also be found in the text it sits in.
  */
-function GlyphByName({ name }: { name: string }) {
-  return <Text>{`[${name}]`}</Text>;
+function GlyphByName({ name, testID, style }: { name: string; testID?: string; style?: StyleProp<TextStyle> }) {
+  return <Text testID={testID} style={style}>{`[${name}]`}</Text>;
 }
 
 /** The module shape of one `@expo/vector-icons/<Set>` import, for `jest.mock`. */
 export const glyphSetMock = { __esModule: true, default: GlyphByName };
+
+/** The app's icon sets module with every set drawn by name, for `jest.mock` of `iconSets`. */
+export function iconSetsMock() {
+  const actual = jest.requireActual('../../../src/components/iconSets');
+  const byName = Object.fromEntries(Object.keys(actual.glyphMaps).map((set) => [set, GlyphByName]));
+  return { ...actual, ...byName, iconSets: byName };
+}
