@@ -32,7 +32,13 @@ type GlyphOf<Set extends IconSetName> = ComponentProps<(typeof ICON_SETS)[Set]>[
  */
 const RENAMED_GLYPHS = {
   Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search' },
-  AntDesign: { arrowleft: 'arrow-left', arrowright: 'arrow-right', creditcard: 'credit-card', checkcircle: 'check-circle' },
+  AntDesign: {
+    arrowleft: 'arrow-left',
+    arrowright: 'arrow-right',
+    creditcard: 'credit-card',
+    checkcircle: 'check-circle',
+    downsquare: 'down-square',
+  },
 } as const satisfies { [Set in IconSetName]?: Record<string, GlyphOf<Set>> };
 
 type RenamedOf<Set extends IconSetName> = Set extends keyof typeof RENAMED_GLYPHS

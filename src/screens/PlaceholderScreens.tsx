@@ -32,12 +32,6 @@ const styles = StyleSheet.create({
   },
 });
 
-export const ScannerScreen = placeholder('ScannerScreen');
-export const UpiScreen = placeholder('UpiScreen');
-export const UpiIdPayListScreen = placeholder('UpiIdPayListScreen');
-export const ContactScreen = placeholder('ContactScreen');
-export const ChartScreen = placeholder('ChartScreen');
-export const AmountPayScreen = placeholder('AmountPayScreen');
 export const FlightTab = placeholder('FlightTab');
 export const BusTab = placeholder('BusTab');
 export const TrainTab = placeholder('TrainTab');

@@ -1,23 +1,18 @@
 import * as TabScreens from './tabs';
 import {
-  AmountPayScreen,
   BusListScreen,
   BusSeatScreen,
   BusTab,
-  ChartScreen,
-  ContactScreen,
   FligtsListScreen,
   FlightTab,
   MovieDetailsScreen,
   MovieSeatBookScreen,
   MoviScreen,
-  ScannerScreen,
   TrainBookingListScreen,
   TrainTab,
-  UpiIdPayListScreen,
-  UpiScreen,
 } from './PlaceholderScreens';
 import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
+import { AmountPayScreen, ChartScreen, ContactScreen, ScannerScreen, UpiIdPayListScreen, UpiScreen } from './upi';
 import {
   ForgotPassword,
   GetstartedSliderscreen,

@@ -1,3 +1,4 @@
+import { ChatScreenStyle } from './ChatScreenStyle';
 import { Colorpicker } from './Colorpicker';
 import { Creditcard } from './Creditcard';
 import { CustomeSlidebar } from './CustomeSlidebar';
@@ -11,7 +12,9 @@ import { Payment } from './Payment';
 import { PaymentHistory } from './PaymentHistory';
 import { PaymentStyle } from './PaymentStyle';
 import { ProfileScreenStyle } from './ProfileScreenStyle';
+import { ScannerStyle } from './ScannerStyle';
 import { Style } from './Style';
+import { UpiIdPayListStyle } from './UpiIdPayListStyle';
 
 /** Every named sheet of the app, by name. */
 export const StyleRegistry = {
@@ -28,6 +31,9 @@ export const StyleRegistry = {
   Login,
   Otpstyle,
   ProfileScreenStyle,
+  ScannerStyle,
+  ChatScreenStyle,
+  UpiIdPayListStyle,
   GetstartedSliderStyle,
 } as const;
 
@@ -36,3 +42,4 @@ export type StyleSheetName = keyof typeof StyleRegistry;
 export { Style, Colorpicker, CustomeSlidebar };
 export { HomeTabStyle, MobileRechargeStyle, Creditcard, Payment, PaymentStyle, PaymentHistory, HomeSlider };
 export { Login, Otpstyle, ProfileScreenStyle, GetstartedSliderStyle };
+export { ScannerStyle, ChatScreenStyle, UpiIdPayListStyle };
