@@ -3,20 +3,18 @@ import {
   AmountPayScreen,
   BusListScreen,
   BusSeatScreen,
-  BusTab,
   ChartScreen,
   ContactScreen,
   FligtsListScreen,
-  FlightTab,
   MovieDetailsScreen,
   MovieSeatBookScreen,
   MoviScreen,
   ScannerScreen,
   TrainBookingListScreen,
-  TrainTab,
   UpiIdPayListScreen,
   UpiScreen,
 } from './PlaceholderScreens';
+import { BusTab, FlightTab, TrainTab } from './booking';
 import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
 import {
   ForgotPassword,

@@ -1,3 +1,4 @@
+import { BookingTabStyle } from './BookingTabStyle';
 import { Colorpicker } from './Colorpicker';
 import { Creditcard } from './Creditcard';
 import { CustomeSlidebar } from './CustomeSlidebar';
@@ -11,6 +12,7 @@ import { Payment } from './Payment';
 import { PaymentHistory } from './PaymentHistory';
 import { PaymentStyle } from './PaymentStyle';
 import { ProfileScreenStyle } from './ProfileScreenStyle';
+import { RadioButtonStyle } from './RadioButtonStyle';
 import { Style } from './Style';
 
 /** Every named sheet of the app, by name. */
@@ -29,6 +31,8 @@ export const StyleRegistry = {
   Otpstyle,
   ProfileScreenStyle,
   GetstartedSliderStyle,
+  RadioButtonStyle,
+  BookingTabStyle,
 } as const;
 
 export type StyleSheetName = keyof typeof StyleRegistry;
@@ -36,3 +40,4 @@ export type StyleSheetName = keyof typeof StyleRegistry;
 export { Style, Colorpicker, CustomeSlidebar };
 export { HomeTabStyle, MobileRechargeStyle, Creditcard, Payment, PaymentStyle, PaymentHistory, HomeSlider };
 export { Login, Otpstyle, ProfileScreenStyle, GetstartedSliderStyle };
+export { RadioButtonStyle, BookingTabStyle };
