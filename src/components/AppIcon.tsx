@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -15,6 +16,7 @@ const ICON_SETS = {
   EvilIcons,
   Feather,
   FontAwesome,
+  FontAwesome5,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
@@ -38,6 +40,8 @@ const RENAMED_GLYPHS = {
     creditcard: 'credit-card',
     checkcircle: 'check-circle',
     downsquare: 'down-square',
+    minuscircleo: 'minus-circle',
+    pluscircleo: 'plus-circle',
   },
 } as const satisfies { [Set in IconSetName]?: Record<string, GlyphOf<Set>> };
 

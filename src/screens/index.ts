@@ -2,15 +2,13 @@ import * as TabScreens from './tabs';
 import {
   BusListScreen,
   BusSeatScreen,
-  BusTab,
   FligtsListScreen,
-  FlightTab,
   MovieDetailsScreen,
   MovieSeatBookScreen,
   MoviScreen,
   TrainBookingListScreen,
-  TrainTab,
 } from './PlaceholderScreens';
+import { BusTab, FlightTab, TrainTab } from './booking';
 import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
 import { AmountPayScreen, ChartScreen, ContactScreen, ScannerScreen, UpiIdPayListScreen, UpiScreen } from './upi';
 import {

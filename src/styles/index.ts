@@ -1,4 +1,5 @@
 import { ChatScreenStyle } from './ChatScreenStyle';
+import { BookingTabStyle } from './BookingTabStyle';
 import { Colorpicker } from './Colorpicker';
 import { Creditcard } from './Creditcard';
 import { CustomeSlidebar } from './CustomeSlidebar';
@@ -13,6 +14,7 @@ import { PaymentHistory } from './PaymentHistory';
 import { PaymentStyle } from './PaymentStyle';
 import { ProfileScreenStyle } from './ProfileScreenStyle';
 import { ScannerStyle } from './ScannerStyle';
+import { RadioButtonStyle } from './RadioButtonStyle';
 import { Style } from './Style';
 import { UpiIdPayListStyle } from './UpiIdPayListStyle';
 
@@ -35,6 +37,8 @@ export const StyleRegistry = {
   ChatScreenStyle,
   UpiIdPayListStyle,
   GetstartedSliderStyle,
+  RadioButtonStyle,
+  BookingTabStyle,
 } as const;
 
 export type StyleSheetName = keyof typeof StyleRegistry;
@@ -43,3 +47,4 @@ export { Style, Colorpicker, CustomeSlidebar };
 export { HomeTabStyle, MobileRechargeStyle, Creditcard, Payment, PaymentStyle, PaymentHistory, HomeSlider };
 export { Login, Otpstyle, ProfileScreenStyle, GetstartedSliderStyle };
 export { ScannerStyle, ChatScreenStyle, UpiIdPayListStyle };
+export { RadioButtonStyle, BookingTabStyle };
