@@ -1,6 +1,8 @@
+import { BusListScreenStyle } from './BusListScreenStyle';
 import { Colorpicker } from './Colorpicker';
 import { Creditcard } from './Creditcard';
 import { CustomeSlidebar } from './CustomeSlidebar';
+import { FlightsListScreenStyle } from './FlightsListScreenStyle';
 import { GetstartedSliderStyle } from './GetstartedSliderStyle';
 import { HomeSlider } from './HomeSlider';
 import { HomeTabStyle } from './HomeTabStyle';
@@ -12,6 +14,7 @@ import { PaymentHistory } from './PaymentHistory';
 import { PaymentStyle } from './PaymentStyle';
 import { ProfileScreenStyle } from './ProfileScreenStyle';
 import { Style } from './Style';
+import { TrainListingStyle } from './TrainListingStyle';
 
 /** Every named sheet of the app, by name. */
 export const StyleRegistry = {
@@ -29,6 +32,9 @@ export const StyleRegistry = {
   Otpstyle,
   ProfileScreenStyle,
   GetstartedSliderStyle,
+  FlightsListScreenStyle,
+  BusListScreenStyle,
+  TrainListingStyle,
 } as const;
 
 export type StyleSheetName = keyof typeof StyleRegistry;
@@ -36,3 +42,4 @@ export type StyleSheetName = keyof typeof StyleRegistry;
 export { Style, Colorpicker, CustomeSlidebar };
 export { HomeTabStyle, MobileRechargeStyle, Creditcard, Payment, PaymentStyle, PaymentHistory, HomeSlider };
 export { Login, Otpstyle, ProfileScreenStyle, GetstartedSliderStyle };
+export { FlightsListScreenStyle, BusListScreenStyle, TrainListingStyle };
