@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -12,6 +13,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 // One deep import per set keeps the other icon fonts out of the bundle.
 const ICON_SETS = {
   AntDesign,
+  Entypo,
   EvilIcons,
   Feather,
   FontAwesome,
@@ -31,8 +33,8 @@ type GlyphOf<Set extends IconSetName> = ComponentProps<(typeof ICON_SETS)[Set]>[
  * its compound names). Mapped here, once.
  */
 const RENAMED_GLYPHS = {
-  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search' },
-  AntDesign: { arrowleft: 'arrow-left', arrowright: 'arrow-right', creditcard: 'credit-card', checkcircle: 'check-circle' },
+  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search', 'md-eye-outline': 'eye-outline' },
+  AntDesign: { arrowleft: 'arrow-left', arrowright: 'arrow-right', creditcard: 'credit-card', checkcircle: 'check-circle', closecircleo: 'close-circle' },
 } as const satisfies { [Set in IconSetName]?: Record<string, GlyphOf<Set>> };
 
 type RenamedOf<Set extends IconSetName> = Set extends keyof typeof RENAMED_GLYPHS

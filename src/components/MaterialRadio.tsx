@@ -18,5 +18,6 @@ export interface MaterialRadioProps {
  * It holds nothing: the caller says whether it is checked.
  */
 export function MaterialRadio({ checked, ...props }: MaterialRadioProps) {
-  return <RadioButton.Android {...props} status={checked ? 'checked' : 'unchecked'} />;
+  // react-native-web drops Paper's accessibilityState, so the state also goes out as aria-checked.
+  return <RadioButton.Android {...props} status={checked ? 'checked' : 'unchecked'} aria-checked={checked} />;
 }
