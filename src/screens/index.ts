@@ -1,23 +1,20 @@
 import * as TabScreens from './tabs';
 import {
   AmountPayScreen,
-  BusListScreen,
-  BusSeatScreen,
   BusTab,
   ChartScreen,
   ContactScreen,
-  FligtsListScreen,
   FlightTab,
   MovieDetailsScreen,
   MovieSeatBookScreen,
   MoviScreen,
   ScannerScreen,
-  TrainBookingListScreen,
   TrainTab,
   UpiIdPayListScreen,
   UpiScreen,
 } from './PlaceholderScreens';
 import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
+import { BusListScreen, BusSeatScreen, FligtsListScreen, TrainBookingListScreen } from './travel';
 import {
   ForgotPassword,
   GetstartedSliderscreen,
