@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAppNavigation } from '../app/routes/navigation';
+import { RouteName } from '../app/routes/RouteName';
 import type { BookingTabProps } from '../app/routes/types';
 import { colors, SF } from '../app/utils';
 
@@ -45,14 +47,31 @@ export const MoviScreen = placeholder('MoviScreen');
 export const MovieDetailsScreen = placeholder('MovieDetailsScreen');
 export const MovieSeatBookScreen = placeholder('MovieSeatBookScreen');
 
+// Until the search forms land, the stand-in carries the shown mode's search button.
+const SEARCH_OF_MODE = {
+  '1': { label: 'Search Flights', route: RouteName.FLIGHTS_LIST_SCREEN, testID: 'booking-search-flights' },
+  '2': { label: 'Search Buses', route: RouteName.BUS_LIST_SCREEN, testID: 'booking-search-buses' },
+  '3': { label: 'Search Trains', route: RouteName.TRAINING_LIST_SCREEN, testID: 'booking-search-trains' },
+} as const;
+
 /** Shows the travel mode it was given, so the booking stack's hand-over can be seen. */
 export function BookingTab({ idd }: BookingTabProps) {
+  const { open } = useAppNavigation();
+  const search = SEARCH_OF_MODE[idd];
   return (
     <View style={styles.screen} testID="booking-tab">
       <Text style={styles.name}>BookingTab</Text>
       <Text style={styles.name} testID="booking-tab-idd">
         {idd}
       </Text>
+      <TouchableOpacity
+        onPress={() => open(search.route)}
+        accessibilityRole="button"
+        accessibilityLabel={search.label}
+        testID={search.testID}
+      >
+        <Text style={styles.name}>{search.label}</Text>
+      </TouchableOpacity>
     </View>
   );
 }
