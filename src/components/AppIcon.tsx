@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -13,6 +14,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 // One deep import per set keeps the other icon fonts out of the bundle.
 const ICON_SETS = {
   AntDesign,
+  Entypo,
   EvilIcons,
   Feather,
   FontAwesome,
@@ -33,12 +35,13 @@ type GlyphOf<Set extends IconSetName> = ComponentProps<(typeof ICON_SETS)[Set]>[
  * its compound names). Mapped here, once.
  */
 const RENAMED_GLYPHS = {
-  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search' },
+  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search', 'md-eye-outline': 'eye-outline' },
   AntDesign: {
     arrowleft: 'arrow-left',
     arrowright: 'arrow-right',
     creditcard: 'credit-card',
     checkcircle: 'check-circle',
+    closecircleo: 'close-circle',
     downsquare: 'down-square',
     minuscircleo: 'minus-circle',
     pluscircleo: 'plus-circle',

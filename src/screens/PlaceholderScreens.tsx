@@ -31,10 +31,6 @@ const styles = StyleSheet.create({
   },
 });
 
-export const FligtsListScreen = placeholder('FligtsListScreen');
-export const BusListScreen = placeholder('BusListScreen');
-export const BusSeatScreen = placeholder('BusSeatScreen');
-export const TrainBookingListScreen = placeholder('TrainBookingListScreen');
 export const MoviScreen = placeholder('MoviScreen');
 export const MovieDetailsScreen = placeholder('MovieDetailsScreen');
 export const MovieSeatBookScreen = placeholder('MovieSeatBookScreen');

@@ -1,15 +1,12 @@
 import * as TabScreens from './tabs';
 import {
-  BusListScreen,
-  BusSeatScreen,
-  FligtsListScreen,
   MovieDetailsScreen,
   MovieSeatBookScreen,
   MoviScreen,
-  TrainBookingListScreen,
 } from './PlaceholderScreens';
 import { BusTab, FlightTab, TrainTab } from './booking';
 import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
+import { BusListScreen, BusSeatScreen, FligtsListScreen, TrainBookingListScreen } from './travel';
 import { AmountPayScreen, ChartScreen, ContactScreen, ScannerScreen, UpiIdPayListScreen, UpiScreen } from './upi';
 import {
   ForgotPassword,

@@ -1,8 +1,10 @@
 import { ChatScreenStyle } from './ChatScreenStyle';
 import { BookingTabStyle } from './BookingTabStyle';
+import { BusListScreenStyle } from './BusListScreenStyle';
 import { Colorpicker } from './Colorpicker';
 import { Creditcard } from './Creditcard';
 import { CustomeSlidebar } from './CustomeSlidebar';
+import { FlightsListScreenStyle } from './FlightsListScreenStyle';
 import { GetstartedSliderStyle } from './GetstartedSliderStyle';
 import { HomeSlider } from './HomeSlider';
 import { HomeTabStyle } from './HomeTabStyle';
@@ -17,6 +19,7 @@ import { ScannerStyle } from './ScannerStyle';
 import { RadioButtonStyle } from './RadioButtonStyle';
 import { Style } from './Style';
 import { UpiIdPayListStyle } from './UpiIdPayListStyle';
+import { TrainListingStyle } from './TrainListingStyle';
 
 /** Every named sheet of the app, by name. */
 export const StyleRegistry = {
@@ -39,6 +42,9 @@ export const StyleRegistry = {
   GetstartedSliderStyle,
   RadioButtonStyle,
   BookingTabStyle,
+  FlightsListScreenStyle,
+  BusListScreenStyle,
+  TrainListingStyle,
 } as const;
 
 export type StyleSheetName = keyof typeof StyleRegistry;
@@ -48,3 +54,4 @@ export { HomeTabStyle, MobileRechargeStyle, Creditcard, Payment, PaymentStyle, P
 export { Login, Otpstyle, ProfileScreenStyle, GetstartedSliderStyle };
 export { ScannerStyle, ChatScreenStyle, UpiIdPayListStyle };
 export { RadioButtonStyle, BookingTabStyle };
+export { FlightsListScreenStyle, BusListScreenStyle, TrainListingStyle };
