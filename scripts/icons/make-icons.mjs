@@ -19,13 +19,32 @@ const used = scanGlyphs(ROOT);
 fs.rmSync(FONT_OUT, { recursive: true, force: true });
 fs.mkdirSync(FONT_OUT, { recursive: true });
 
+const readJson = (file) => JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', file), 'utf8'));
+
+// FontAwesome 5 keeps its styles in three fonts; drawn without a style prop, a glyph takes the
+// regular face when it has one and otherwise the first style that holds it, as the library does.
+const FA5_FONTS = { brands: 'FontAwesome5_Brands.ttf', regular: 'FontAwesome5_Regular.ttf', solid: 'FontAwesome5_Solid.ttf' };
+function fontAwesome5Font(names) {
+  const meta = readJson('FontAwesome5Free_meta.json');
+  const styleOf = (name) => (meta.regular.includes(name) ? 'regular' : Object.keys(meta).find((style) => meta[style].includes(name)));
+  const styles = [...new Set(names.map(styleOf))];
+  if (styles.length !== 1) throw new Error(`FontAwesome5 glyphs of several styles (${styles.join(', ')}): one cut font holds one style`);
+  return FA5_FONTS[styles[0]];
+}
+
+/** Where a set's full glyph map and font come from. */
+function sourceOf(set, names) {
+  if (set === 'FontAwesome5') return { glyphs: readJson('FontAwesome5Free.json'), font: fontAwesome5Font(names) };
+  return { glyphs: readJson(`${set}.json`), font: `${set}.ttf` };
+}
+
 const maps = {};
 for (const [set, names] of Object.entries(used)) {
-  const full = JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'));
-  const missing = names.filter((name) => !(name in full));
+  const source = sourceOf(set, names);
+  const missing = names.filter((name) => !(name in source.glyphs));
   if (missing.length > 0) throw new Error(`${set} has no glyph ${missing.map((name) => `"${name}"`).join(', ')}`);
-  maps[set] = Object.fromEntries(names.map((name) => [name, full[name]]));
-  const font = fs.readFileSync(path.join(VENDOR, 'Fonts', `${set}.ttf`));
+  maps[set] = Object.fromEntries(names.map((name) => [name, source.glyphs[name]]));
+  const font = fs.readFileSync(path.join(VENDOR, 'Fonts', source.font));
   const text = String.fromCodePoint(...Object.values(maps[set]));
   fs.writeFileSync(path.join(FONT_OUT, `${set}.ttf`), await subsetFont(font, text, { targetFormat: 'truetype' }));
 }

@@ -1,5 +1,5 @@
 // Finds every icon glyph the app's code names, by set: the icon fonts ship only these.
-// It reads the code as TypeScript does: an AppIcon (`set` and `name` attributes), an icon set
+// It reads the code as TypeScript does: an AppIcon or any widget given `set` and `name`, an icon set
 // drawn directly (`<AntDesign name=… />`), a Button's EvilIcons `iconname`, and icon references
 // in data tables (`{ set: 'X', name: 'y' }`). A name given by a variable counts with every glyph
 // its type allows (`'eye' | 'eye-off'`); a type that allows any glyph of a set only passes a
@@ -126,7 +126,9 @@ function scanGlyphs(root) {
       if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
         const tag = node.tagName.getText();
         const attributes = jsxAttributes(node);
-        const set = tag === 'AppIcon' ? attributeValue(attributes.set)?.text : setsByLocalName[tag];
+        // AppIcon and any widget that takes an icon reference as its props carry `set` and `name`.
+        const setValue = attributeValue(attributes.set);
+        const set = setValue && ts.isStringLiteral(setValue) ? setValue.text : setsByLocalName[tag];
         if (set) for (const name of namesOf(checker, attributeValue(attributes.name))) add(set, name);
         for (const [attribute, fixedSet] of Object.entries(GLYPH_ATTRIBUTES[tag] ?? {})) {
           for (const name of namesOf(checker, attributeValue(attributes[attribute]))) add(fixedSet, name);

@@ -19,6 +19,7 @@ const FILES = {
     declare const open: boolean;
     declare const computed: string;
     declare function Button(props: { iconname?: string }): null;
+    declare function IdleButton(props: { set: string; name: string }): null;
     export const rows = [{ icon: { set: 'Ionicons', name: 'person' } }];
     export function Screen() {
       return (
@@ -30,6 +31,7 @@ const FILES = {
           <Entypo name="plus" />
           <Lines name="home" />
           <Button iconname="navicon" />
+          <IdleButton set="SimpleLineIcons" name="info" />
         </>
       );
     }`,
@@ -52,6 +54,7 @@ describe('scanGlyphs', () => {
       Feather: ['home'],
       Ionicons: ['eye', 'eye-off', 'person'],
       MaterialIcons: ['expand-less', 'expand-more'],
+      SimpleLineIcons: ['info'],
     });
   });
 });

@@ -1,4 +1,5 @@
 // Rebuilds every media file of the app from the drawings and settings in this folder.
+import { makeCameraFeed } from './camera.mjs';
 import { makeFonts } from './fonts.mjs';
 import { makeLottie } from './lottie.mjs';
 import { makePictures } from './pictures.mjs';
@@ -13,3 +14,4 @@ console.log(`web fonts: ${(await makeWebFonts()).length}`);
 const animations = makeLottie();
 console.log(`animations: ${animations.length}`);
 console.log(`video: ${makeVideo()}`);
+console.log(`camera feed: ${makeCameraFeed()}`);

@@ -12,8 +12,17 @@ type GlyphOf<Set extends IconSetName> = keyof (typeof glyphMaps)[Set];
  * its compound names). Mapped here, once.
  */
 const RENAMED_GLYPHS = {
-  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search' },
-  AntDesign: { arrowleft: 'arrow-left', arrowright: 'arrow-right', creditcard: 'credit-card', checkcircle: 'check-circle' },
+  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search', 'md-eye-outline': 'eye-outline' },
+  AntDesign: {
+    arrowleft: 'arrow-left',
+    arrowright: 'arrow-right',
+    creditcard: 'credit-card',
+    checkcircle: 'check-circle',
+    closecircleo: 'close-circle',
+    downsquare: 'down-square',
+    minuscircleo: 'minus-circle',
+    pluscircleo: 'plus-circle',
+  },
 } as const satisfies { [Set in IconSetName]?: Record<string, GlyphOf<Set>> };
 
 type RenamedOf<Set extends IconSetName> = Set extends keyof typeof RENAMED_GLYPHS

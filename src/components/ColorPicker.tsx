@@ -43,7 +43,7 @@ export function restatesColour(report: string, shown: string): boolean {
 const keepOpen = () => {};
 
 /** The header's theme colour picker: a wheel in a see-through panel that stores each colour at once. */
-export function ColorPicker() {
+export function ColorPicker({ testID }: { testID?: string }) {
   const dispatch = useAppDispatch();
   const pickedColor = usePickedColor();
   const [open, setOpen] = useState(false);
@@ -63,7 +63,7 @@ export function ColorPicker() {
   };
 
   return (
-    <View style={Colorpicker.centeredViewtwo}>
+    <View style={Colorpicker.centeredViewtwo} testID={testID}>
       <TouchableOpacity
         onPress={() => setOpen(true)}
         accessibilityRole="button"

@@ -18,5 +18,6 @@ export interface MaterialRadioProps {
  * It holds nothing: the caller says whether it is checked.
  */
 export function MaterialRadio({ checked, ...props }: MaterialRadioProps) {
-  return <RadioButton.Android {...props} status={checked ? 'checked' : 'unchecked'} />;
+  // Paper states the check only through accessibilityState, which the web build drops: say it once more.
+  return <RadioButton.Android {...props} status={checked ? 'checked' : 'unchecked'} aria-checked={checked} />;
 }

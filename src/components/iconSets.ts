@@ -9,10 +9,18 @@ export const glyphMaps = {
     check: 61761,
     'check-circle': 62505,
     close: 62512,
+    'close-circle': 62513,
     'credit-card': 61795,
     down: 62554,
+    'down-square': 62556,
+    filter: 62596,
+    'minus-circle': 62660,
+    'plus-circle': 62683,
     right: 62710,
     up: 62772,
+  },
+  Entypo: {
+    plus: 61978,
   },
   EvilIcons: {
     navicon: 61728,
@@ -25,23 +33,32 @@ export const glyphMaps = {
     'log-out': 61845,
   },
   FontAwesome: {
+    child: 61870,
     'facebook-f': 61594,
     rupee: 61782,
+  },
+  FontAwesome5: {
+    baby: 63356,
   },
   Ionicons: {
     'bus-sharp': 61893,
     'chatbox-ellipses': 61964,
     eye: 62182,
     'eye-off': 62183,
+    'eye-outline': 62186,
     'logo-electron': 62443,
+    man: 62527,
     person: 62629,
     search: 62815,
   },
   MaterialCommunityIcons: {
     'bank-transfer': 985639,
+    'brightness-percent': 986354,
+    'check-decagram': 984977,
     history: 983770,
     'movie-open': 987086,
     'qrcode-scan': 984115,
+    seat: 986307,
     train: 984364,
     'transit-transfer': 984750,
   },
@@ -57,13 +74,15 @@ export const glyphMaps = {
 } as const;
 
 export const AntDesign = createIconSet(glyphMaps.AntDesign, 'OrvanaAntDesign', require('../image/icons/AntDesign.ttf'));
+export const Entypo = createIconSet(glyphMaps.Entypo, 'OrvanaEntypo', require('../image/icons/Entypo.ttf'));
 export const EvilIcons = createIconSet(glyphMaps.EvilIcons, 'OrvanaEvilIcons', require('../image/icons/EvilIcons.ttf'));
 export const Feather = createIconSet(glyphMaps.Feather, 'OrvanaFeather', require('../image/icons/Feather.ttf'));
 export const FontAwesome = createIconSet(glyphMaps.FontAwesome, 'OrvanaFontAwesome', require('../image/icons/FontAwesome.ttf'));
+export const FontAwesome5 = createIconSet(glyphMaps.FontAwesome5, 'OrvanaFontAwesome5', require('../image/icons/FontAwesome5.ttf'));
 export const Ionicons = createIconSet(glyphMaps.Ionicons, 'OrvanaIonicons', require('../image/icons/Ionicons.ttf'));
 export const MaterialCommunityIcons = createIconSet(glyphMaps.MaterialCommunityIcons, 'OrvanaMaterialCommunityIcons', require('../image/icons/MaterialCommunityIcons.ttf'));
 export const MaterialIcons = createIconSet(glyphMaps.MaterialIcons, 'OrvanaMaterialIcons', require('../image/icons/MaterialIcons.ttf'));
 export const SimpleLineIcons = createIconSet(glyphMaps.SimpleLineIcons, 'OrvanaSimpleLineIcons', require('../image/icons/SimpleLineIcons.ttf'));
 
 /** Every set by name. */
-export const iconSets = { AntDesign, EvilIcons, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons } as const;
+export const iconSets = { AntDesign, Entypo, EvilIcons, Feather, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons } as const;

@@ -1,9 +1,12 @@
 import { Button } from './Button';
 import { ColorPicker } from './ColorPicker';
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { DatePicker } from './DatePicker';
+import { DropDown } from './DropDown';
 import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import { Components } from './index';
 import { LottieAnimation } from './LottieAnimation';
+import { RadioButton } from './RadioButton';
 import { SweetaelertModal } from './SweetaelertModal';
 
 describe('Components', () => {
@@ -12,8 +15,11 @@ describe('Components', () => {
       Button,
       ColorPicker,
       CustomSidebarMenu,
+      DatePicker,
+      DropDown,
       HomeFirstImageSlider,
       LottieAnimation,
+      RadioButton,
       SweetaelertModal,
     });
   });

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { BookingTabProps } from '../app/routes/types';
 import { colors, SF } from '../app/utils';
 
 /**
@@ -32,31 +31,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const ScannerScreen = placeholder('ScannerScreen');
-export const UpiScreen = placeholder('UpiScreen');
-export const UpiIdPayListScreen = placeholder('UpiIdPayListScreen');
-export const ContactScreen = placeholder('ContactScreen');
-export const ChartScreen = placeholder('ChartScreen');
-export const AmountPayScreen = placeholder('AmountPayScreen');
-export const FlightTab = placeholder('FlightTab');
-export const BusTab = placeholder('BusTab');
-export const TrainTab = placeholder('TrainTab');
-export const FligtsListScreen = placeholder('FligtsListScreen');
-export const BusListScreen = placeholder('BusListScreen');
-export const BusSeatScreen = placeholder('BusSeatScreen');
-export const TrainBookingListScreen = placeholder('TrainBookingListScreen');
 export const MoviScreen = placeholder('MoviScreen');
 export const MovieDetailsScreen = placeholder('MovieDetailsScreen');
 export const MovieSeatBookScreen = placeholder('MovieSeatBookScreen');
 
-/** Shows the travel mode it was given, so the booking stack's hand-over can be seen. */
-export function BookingTab({ idd }: BookingTabProps) {
-  return (
-    <View style={styles.screen} testID="booking-tab">
-      <Text style={styles.name}>BookingTab</Text>
-      <Text style={styles.name} testID="booking-tab-idd">
-        {idd}
-      </Text>
-    </View>
-  );
-}

@@ -1,23 +1,13 @@
 import * as TabScreens from './tabs';
 import {
-  AmountPayScreen,
-  BusListScreen,
-  BusSeatScreen,
-  BusTab,
-  ChartScreen,
-  ContactScreen,
-  FligtsListScreen,
-  FlightTab,
   MovieDetailsScreen,
   MovieSeatBookScreen,
   MoviScreen,
-  ScannerScreen,
-  TrainBookingListScreen,
-  TrainTab,
-  UpiIdPayListScreen,
-  UpiScreen,
 } from './PlaceholderScreens';
+import { BusTab, FlightTab, TrainTab } from './booking';
 import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
+import { BusListScreen, BusSeatScreen, FligtsListScreen, TrainBookingListScreen } from './travel';
+import { AmountPayScreen, ChartScreen, ContactScreen, ScannerScreen, UpiIdPayListScreen, UpiScreen } from './upi';
 import {
   ForgotPassword,
   GetstartedSliderscreen,

@@ -1,5 +1,5 @@
 /** The screens of the five tabs, with the recharge screens that belong to the recharge tab. */
-export { BookingTab } from './PlaceholderScreens';
+export { BookingTab } from './booking';
 export { HomeTab } from './home';
 export { HistoryTab } from './history';
 export * from './recharge';

@@ -3,10 +3,11 @@ import { colors, SF, SH, SW } from '../app/utils';
 
 /** The header's colour picker: its trigger and its see-through panel. */
 export const Colorpicker = StyleSheet.create({
+  // Fills the header's right slot; the trigger keeps to the slot's right end.
   centeredViewtwo: {
     flex: 1,
     justifyContent: 'center',
-    alignItems: 'center',
+    alignItems: 'flex-end',
   },
   colorpickerpickerimagwidth: {
     width: SW(30),

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { AlertModalStyle } from '../components/AlertModalStyle';
-import { Colorpicker, CustomeSlidebar, Style, StyleRegistry } from './index';
+import { BookingTabStyle, Colorpicker, CustomeSlidebar, RadioButtonStyle, Style, StyleRegistry } from './index';
 
 const lookUp = (sheet: object, key: string): unknown => (sheet as Record<string, unknown>)[key];
 
@@ -57,6 +57,12 @@ describe('StyleRegistry', () => {
     expect(StyleRegistry.Style).toBe(Style);
     expect(StyleRegistry.Colorpicker).toBe(Colorpicker);
     expect(StyleRegistry.CustomeSlidebar).toBe(CustomeSlidebar);
+  });
+
+  it('hands out the radio group and booking sheets, but not the date field sheet, which its widget holds', () => {
+    expect(StyleRegistry.RadioButtonStyle).toBe(RadioButtonStyle);
+    expect(StyleRegistry.BookingTabStyle).toBe(BookingTabStyle);
+    expect(lookUp(StyleRegistry, 'DatePickerStyle')).toBeUndefined();
   });
 
   it.each(['ModalStyle', 'AlertModalStyle'])('holds no sheet named %s', (name) => {

@@ -35,7 +35,7 @@ test.describe('home tiles', () => {
       page.on('console', (message) => lines.push(message.text()));
       await enterHomeArea(page);
       await page.getByTestId('home-tab').getByTestId(tile).click();
-      await expect(page.getByTestId('booking-tab-idd')).toHaveText(mode);
+      await expect(page.getByTestId(`booking-mode-${mode}`)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('booking-tab')).toBeInViewport();
       expect(lines).toEqual(expect.arrayContaining([`iddd ${mode}`, `id_in_action ${mode}`]));
     });

@@ -88,13 +88,13 @@ test.describe('side menu', () => {
     await enterHomeArea(page);
     await openMenu(page);
     await page.getByTestId('sidemenu-train').click();
-    await expect(page.getByTestId('booking-tab-idd')).toHaveText('3');
+    await expect(page.getByTestId('booking-mode-3')).toHaveAttribute('aria-selected', 'true');
     expect(lines).toContain('id_in_action 3');
 
     await page.reload();
     await walkLoginRoad(page);
     await page.getByTestId('tab-booking').click();
-    await expect(page.getByTestId('booking-tab-idd')).toHaveText('3');
+    await expect(page.getByTestId('booking-mode-3')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('payment opens above the home area with a titled header, and back returns', async ({ page }) => {

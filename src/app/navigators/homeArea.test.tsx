@@ -97,11 +97,11 @@ describe('the home area', () => {
     const { store } = await renderRoot();
     await enterHomeArea();
     fireEvent.press(screen.getByTestId('tab-booking'));
-    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent('1');
+    expect(await screen.findByTestId('booking-mode-1')).toBeSelected();
     act(() => {
       store.dispatch(tab_action('3'));
     });
-    expect(screen.getByTestId('booking-tab-idd')).toHaveTextContent('3');
+    expect(screen.getByTestId('booking-mode-3')).toBeSelected();
   });
 });
 
@@ -241,7 +241,7 @@ describe('the side menu', () => {
     pressMenuRow(row);
     expect(store.getState().DataReducer.tabid).toBe(mode);
     expect(log).toHaveBeenCalledWith('id_in_action', mode);
-    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent(mode);
+    expect(await screen.findByTestId(`booking-mode-${mode}`)).toBeSelected();
   });
 
   it('shows the payment screen above the home area with its titled header', async () => {

@@ -27,7 +27,7 @@ function headerOptions(
       <DrawerToggle onPress={moves.toggleDrawer} testID={`${route.toLowerCase()}-header-menu`} />
     ),
     // Each header has a colour picker of its own.
-    headerRight: () => <ColorPicker />,
+    headerRight: () => <ColorPicker testID={`${route.toLowerCase()}-header-colorpicker`} />,
   };
 }
 

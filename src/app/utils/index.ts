@@ -16,3 +16,4 @@ export {
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 export { Passwordviseble } from './Passwordviseble';
 export type { PasswordVisibilityHolder, PasswordEyeIcon } from './passwordVisibility';
+export { formatDay, startOfDay } from './dayFormat';

@@ -40,16 +40,16 @@ describe('the home tiles that lead somewhere', () => {
     expect(store.getState().DataReducer.tabid).toBe(mode);
     expect(log).toHaveBeenCalledWith('iddd', mode);
     expect(log).toHaveBeenCalledWith('id_in_action', mode);
-    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent(mode);
+    expect(await screen.findByTestId(`booking-mode-${mode}`)).toBeSelected();
   });
 
   it('switches the booking tab from trains to flights on a later tile', async () => {
     await showHome();
     fireEvent.press(screen.getByTestId('home-ticket-tile-3'));
-    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent('3');
+    expect(await screen.findByTestId('booking-mode-3')).toBeSelected();
     fireEvent.press(screen.getByTestId('tab-home'));
     fireEvent.press(screen.getByTestId('home-ticket-tile-1'));
-    expect(await screen.findByTestId('booking-tab-idd')).toHaveTextContent('1');
+    expect(await screen.findByTestId('booking-mode-1')).toBeSelected();
   });
 });
 

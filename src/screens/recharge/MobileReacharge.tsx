@@ -3,11 +3,11 @@ import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { get_detailes_action, useAppDispatch } from '../../app/store';
 import { colors } from '../../app/utils';
+import { SearchBox } from '../../components/SearchBox';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { Style } from '../../styles/Style';
 import { RechargeContactData, RecentRechargeData, type RecentRechargeRecord } from './rechargeData';
 import { RechargeContactRow, RecentRechargeRow } from './RechargeRows';
-import { RechargeSearchBox } from './RechargeSearchBox';
 
 function SectionBand({ title }: { title: string }) {
   return (
@@ -33,8 +33,8 @@ export function MobileReacharge() {
       <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
       <View style={MobileRechargeStyle.SetPadHori}>
         <Text style={MobileRechargeStyle.RechrgeHeadText}>Recharge or Pay Mobile Bill</Text>
-        <RechargeSearchBox
-          variant="tab"
+        <SearchBox
+          glyph="after"
           placeholder="Enter Name or Mobile Number"
           placeholderTextColor={colors.colorData}
           accessibilityLabel="Enter Name or Mobile Number"

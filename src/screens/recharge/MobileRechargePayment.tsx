@@ -4,14 +4,14 @@ import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { useDataSlice } from '../../app/store';
+import { storedText } from '../../app/store/storedRecord';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
+import { DetailHeaderRow } from '../../components/DetailHeaderRow';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { Style } from '../../styles/Style';
 import { PlanSummaryDetails, RechargeHeaderRow } from './rechargeData';
-import { RechargeOperatorHeader } from './RechargeOperatorHeader';
-import { storedPrice } from './storedRecord';
 
 /** The recharge summary: the chosen plan's price, "Change Plan" and "Proceed to Pay". */
 export function MobileRechargePayment() {
@@ -22,7 +22,9 @@ export function MobileRechargePayment() {
   return (
     <SafeAreaView style={Style.minstyleviewphotograpgyTow} edges={['top']} testID="mobile-recharge-payment">
       <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
-      <RechargeOperatorHeader
+      <DetailHeaderRow
+        heading={RechargeHeaderRow.MomNum}
+        subheading={RechargeHeaderRow.CardType}
         picture={Images[RechargeHeaderRow.img]}
         onBack={backToPlans}
         backLabel="Back to plans"
@@ -31,7 +33,7 @@ export function MobileRechargePayment() {
       <View style={[Style.minflexviewTwo, Style.CenterView, styles.rest]}>
         <Text style={MobileRechargeStyle.OpratorPriceTextTwo} testID="recharge-summary-price">
           <AppIcon set="FontAwesome" name="rupee" size={SF(35)} color={colors.BlackText} />
-          {` ${storedPrice(Detailedata)}`}
+          {` ${storedText(Detailedata, 'price')}`}
         </Text>
         <View style={MobileRechargeStyle.RchDetailsBox}>
           {PlanSummaryDetails.map(({ label, value }) => (

@@ -4,14 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { get_detailes_action, useAppDispatch, useDataSlice } from '../../app/store';
+import { storedPicture } from '../../app/store/storedRecord';
 import { colors } from '../../app/utils';
+import { DetailHeaderRow } from '../../components/DetailHeaderRow';
+import { SearchBox } from '../../components/SearchBox';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { Style } from '../../styles/Style';
-import { PlanChips, RechargePlanData, type PlanChipId, type PlanRecord } from './rechargeData';
-import { RechargeOperatorHeader } from './RechargeOperatorHeader';
+import { PlanChips, RechargeHeaderRow, RechargePlanData, type PlanChipId, type PlanRecord } from './rechargeData';
 import { RechargePlanRow } from './RechargeRows';
-import { RechargeSearchBox } from './RechargeSearchBox';
-import { storedPicture } from './storedRecord';
 
 /** The plan list: search, category chips and the plans, each leading to the recharge summary. */
 export function MobileRechargePlane() {
@@ -29,15 +29,17 @@ export function MobileRechargePlane() {
   return (
     <SafeAreaView style={Style.minstyleviewphotograpgyTow} edges={['top']} testID="mobile-recharge-plane">
       <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
-      <RechargeOperatorHeader
+      <DetailHeaderRow
+        heading={RechargeHeaderRow.MomNum}
+        subheading={RechargeHeaderRow.CardType}
         picture={storedPicture(Detailedata)}
         onBack={() => open(RouteName.MOBILE_RECHARGE)}
         backLabel="Back to Reacharge"
         testID="recharge-plans-header"
       />
       <View style={MobileRechargeStyle.SetPadHori}>
-        <RechargeSearchBox
-          variant="plans"
+        <SearchBox
+          glyph="before"
           placeholder="Search a Plan, e.g. 199 or 28 days"
           placeholderTextColor={colors.BlackText}
           accessibilityLabel="Search a Plan"

@@ -9,9 +9,6 @@ function GlyphByName({ name, testID, style }: { name: string; testID?: string; s
   return <Text testID={testID} style={style}>{`[${name}]`}</Text>;
 }
 
-/** The module shape of one `@expo/vector-icons/<Set>` import, for `jest.mock`. */
-export const glyphSetMock = { __esModule: true, default: GlyphByName };
-
 /** The app's icon sets module with every set drawn by name, for `jest.mock` of `iconSets`. */
 export function iconSetsMock() {
   const actual = jest.requireActual('../../../src/components/iconSets');

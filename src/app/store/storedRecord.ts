@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images, type ImageKey } from '../../app/images';
-import type { DataState } from '../../app/store';
+import { Images, type ImageKey } from '../images';
+import type { DataState } from './types';
 
+// The store starts with an empty list, and any screen may have handed over a record of its own kind.
 function fieldOf(record: DataState['Detailedata'], field: string): unknown {
   return Array.isArray(record) ? undefined : (record as Record<string, unknown>)[field];
 }
@@ -19,8 +20,8 @@ export function storedPicture(record: DataState['Detailedata']): ImageSourceProp
   return isImageKey(img) ? Images[img] : undefined;
 }
 
-/** The price of the plan handed over last; empty when the last record was not a plan. */
-export function storedPrice(record: DataState['Detailedata']): string {
-  const price = fieldOf(record, 'price');
-  return typeof price === 'string' ? price : '';
+/** A text field of the record handed over last; empty when that record has no such text. */
+export function storedText(record: DataState['Detailedata'], field: string): string {
+  const value = fieldOf(record, field);
+  return typeof value === 'string' ? value : '';
 }

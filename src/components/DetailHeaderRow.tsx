@@ -1,19 +1,30 @@
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { colors, SF } from '../../app/utils';
-import { AppIcon } from '../../components/AppIcon';
-import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
-import { RechargeHeaderRow } from './rechargeData';
+import { colors, SF } from '../app/utils';
+import { MobileRechargeStyle } from '../styles/MobileRechargeStyle';
+import { AppIcon } from './AppIcon';
 
-export interface RechargeOperatorHeaderProps {
-  /** The operator's picture; the cell stays empty without one. */
+export interface DetailHeaderRowProps {
+  /** The cell stays empty without one. */
   picture?: ImageSourcePropType;
+  heading: string;
+  /** Drawn in the fixed accent unless a colour is given. */
+  subheading: string;
+  subheadingColor?: string;
   onBack: () => void;
   backLabel: string;
   testID: string;
 }
 
-/** The top line of the plan list and the summary: back arrow, operator picture, number and plan type. */
-export function RechargeOperatorHeader({ picture, onBack, backLabel, testID }: RechargeOperatorHeaderProps) {
+/** The top line of a screen a list leads to: back arrow, the record's picture and two lines of text. */
+export function DetailHeaderRow({
+  picture,
+  heading,
+  subheading,
+  subheadingColor,
+  onBack,
+  backLabel,
+  testID,
+}: DetailHeaderRowProps) {
   return (
     <View style={MobileRechargeStyle.RchOpratorBox}>
       <TouchableOpacity
@@ -32,8 +43,15 @@ export function RechargeOperatorHeader({ picture, onBack, backLabel, testID }: R
       </View>
       <View style={MobileRechargeStyle.RchOpratorBoxText}>
         <View style={MobileRechargeStyle.RchOpratorInDataTextWidthSet}>
-          <Text style={MobileRechargeStyle.RchHeadTextStyle}>{RechargeHeaderRow.MomNum}</Text>
-          <Text style={MobileRechargeStyle.RchSubheadTextStyle}>{RechargeHeaderRow.CardType}</Text>
+          <Text style={MobileRechargeStyle.RchHeadTextStyle} testID={`${testID}-heading`}>
+            {heading}
+          </Text>
+          <Text
+            style={[MobileRechargeStyle.RchSubheadTextStyle, subheadingColor !== undefined && { color: subheadingColor }]}
+            testID={`${testID}-subheading`}
+          >
+            {subheading}
+          </Text>
         </View>
       </View>
     </View>

@@ -1,34 +1,28 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
-import { colors, SF } from '../../app/utils';
-import { AppIcon } from '../../components/AppIcon';
-import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
+import { colors, SF } from '../app/utils';
+import { MobileRechargeStyle } from '../styles/MobileRechargeStyle';
+import { AppIcon } from './AppIcon';
 
-export interface RechargeSearchBoxProps {
+export interface SearchBoxProps {
   placeholder: string;
   placeholderTextColor: string;
-  /** The plan list's box clips its contents and puts the glyph before the field. */
-  variant: 'tab' | 'plans';
+  /** The glyph after the field in a plain box, or before it in a box that clips its contents. */
+  glyph: 'after' | 'before';
   accessibilityLabel: string;
   testID: string;
 }
 
-/** The search box of the recharge screens: it holds what is typed and filters nothing. */
-export function RechargeSearchBox({
-  placeholder,
-  placeholderTextColor,
-  variant,
-  accessibilityLabel,
-  testID,
-}: RechargeSearchBoxProps) {
+/** The search box of the list screens: it holds what is typed and filters nothing. */
+export function SearchBox({ placeholder, placeholderTextColor, glyph, accessibilityLabel, testID }: SearchBoxProps) {
   const [search, setSearch] = useState('');
-  const glyph = (
+  const icon = (
     <AppIcon set="Ionicons" name="ios-search" size={SF(20)} color={colors.BlackText} style={MobileRechargeStyle.searchIcon} />
   );
   return (
     <View style={MobileRechargeStyle.searchSectionMain}>
-      <View style={variant === 'plans' ? MobileRechargeStyle.searchSectionTwo : MobileRechargeStyle.searchSection}>
-        {variant === 'plans' && glyph}
+      <View style={glyph === 'before' ? MobileRechargeStyle.searchSectionTwo : MobileRechargeStyle.searchSection}>
+        {glyph === 'before' && icon}
         <TextInput
           style={MobileRechargeStyle.input}
           value={search}
@@ -39,7 +33,7 @@ export function RechargeSearchBox({
           accessibilityLabel={accessibilityLabel}
           testID={testID}
         />
-        {variant === 'tab' && glyph}
+        {glyph === 'after' && icon}
       </View>
     </View>
   );
