@@ -31,8 +31,19 @@ type GlyphOf<Set extends IconSetName> = ComponentProps<(typeof ICON_SETS)[Set]>[
  * its compound names). Mapped here, once.
  */
 const RENAMED_GLYPHS = {
-  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search' },
-  AntDesign: { arrowleft: 'arrow-left', arrowright: 'arrow-right', creditcard: 'credit-card', checkcircle: 'check-circle' },
+  Ionicons: {
+    'md-bus-sharp': 'bus-sharp',
+    'ios-search': 'search',
+    'md-location-outline': 'location-outline',
+    'ios-location-outline': 'location-outline',
+  },
+  AntDesign: {
+    arrowleft: 'arrow-left',
+    arrowright: 'arrow-right',
+    creditcard: 'credit-card',
+    checkcircle: 'check-circle',
+    search1: 'search',
+  },
 } as const satisfies { [Set in IconSetName]?: Record<string, GlyphOf<Set>> };
 
 type RenamedOf<Set extends IconSetName> = Set extends keyof typeof RENAMED_GLYPHS

@@ -45,9 +45,6 @@ export const FligtsListScreen = placeholder('FligtsListScreen');
 export const BusListScreen = placeholder('BusListScreen');
 export const BusSeatScreen = placeholder('BusSeatScreen');
 export const TrainBookingListScreen = placeholder('TrainBookingListScreen');
-export const MoviScreen = placeholder('MoviScreen');
-export const MovieDetailsScreen = placeholder('MovieDetailsScreen');
-export const MovieSeatBookScreen = placeholder('MovieSeatBookScreen');
 
 /** Shows the travel mode it was given, so the booking stack's hand-over can be seen. */
 export function BookingTab({ idd }: BookingTabProps) {

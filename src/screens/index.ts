@@ -8,15 +8,13 @@ import {
   ContactScreen,
   FligtsListScreen,
   FlightTab,
-  MovieDetailsScreen,
-  MovieSeatBookScreen,
-  MoviScreen,
   ScannerScreen,
   TrainBookingListScreen,
   TrainTab,
   UpiIdPayListScreen,
   UpiScreen,
 } from './PlaceholderScreens';
+import { MovieDetailsScreen, MovieSeatBookScreen, MoviScreen } from './movies';
 import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
 import {
   ForgotPassword,

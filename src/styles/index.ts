@@ -1,3 +1,4 @@
+import { BusListScreenStyle } from './BusListScreenStyle';
 import { Colorpicker } from './Colorpicker';
 import { Creditcard } from './Creditcard';
 import { CustomeSlidebar } from './CustomeSlidebar';
@@ -6,6 +7,7 @@ import { HomeSlider } from './HomeSlider';
 import { HomeTabStyle } from './HomeTabStyle';
 import { Login } from './Login';
 import { MobileRechargeStyle } from './MobileRechargeStyle';
+import { MovieScreenStyle } from './MovieScreenStyle';
 import { Otpstyle } from './Otpstyle';
 import { Payment } from './Payment';
 import { PaymentHistory } from './PaymentHistory';
@@ -29,6 +31,8 @@ export const StyleRegistry = {
   Otpstyle,
   ProfileScreenStyle,
   GetstartedSliderStyle,
+  BusListScreenStyle,
+  MovieScreenStyle,
 } as const;
 
 export type StyleSheetName = keyof typeof StyleRegistry;
@@ -36,3 +40,5 @@ export type StyleSheetName = keyof typeof StyleRegistry;
 export { Style, Colorpicker, CustomeSlidebar };
 export { HomeTabStyle, MobileRechargeStyle, Creditcard, Payment, PaymentStyle, PaymentHistory, HomeSlider };
 export { Login, Otpstyle, ProfileScreenStyle, GetstartedSliderStyle };
+export { BusListScreenStyle };
+export { MovieScreenStyle };
