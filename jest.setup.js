@@ -4,3 +4,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// expo-video's native player cannot be built under test: screens get a fake that tests can drive.
+jest.mock('expo-video', () => jest.requireActual('./tests/unit/helpers/fakeVideo').expoVideoMock);

@@ -147,6 +147,9 @@ export const ICONS = {
     `<path d="M72 56 A23 23 0 0 1 30 64" fill="none" stroke="${C.white}" stroke-width="7" stroke-linecap="round"/>` +
     `<path d="M26 78 L24 58 L42 62Z" fill="${C.white}"/>` +
     text(50, 50, 22, '&#8377;', { weight: 700 }),
+  close:
+    `<circle cx="50" cy="50" r="44" fill="${C.navy}"/>` +
+    `<path d="M34 34 L66 66 M66 34 L34 66" stroke="${C.white}" stroke-width="9" stroke-linecap="round"/>`,
   palette:
     `<path d="M50 8 C24 8 6 26 6 50 C6 74 24 92 46 92 C54 92 56 86 52 80 C48 74 52 68 60 68 H72 C84 68 94 60 94 46 C94 24 74 8 50 8Z" fill="#F4E3C1" stroke="#8A6A3D" stroke-width="4"/>` +
     `<circle cx="30" cy="52" r="8" fill="${C.red}"/><circle cx="34" cy="30" r="8" fill="${C.yellow}"/><circle cx="56" cy="22" r="8" fill="${C.green}"/>` +

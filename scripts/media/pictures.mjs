@@ -90,6 +90,8 @@ export const PICTURES = {
   'tiger.jpg': upcoming('TIGER 3', 'COMING SOON', { sky: ['#3B1E00', '#F28C28'], ground: '#1E0F00', sun: '#FFE08A', motif: 'city' }),
 
   'color-palette.png': { svg: iconPicture('palette'), width: TAB },
+  // The close button of the spare modal wrapper.
+  'close.png': { svg: iconPicture('close'), width: TAB },
 };
 
 export function makePictures() {

@@ -82,6 +82,7 @@ const FILES: readonly (readonly [string, string])[] = [
 
 const ANIMATION_KEYS = ['FlightsAnima', 'BusAnima', 'TrainAnima', 'Account_images', 'Firstimage_Slider', 'Two_Slider', 'Three_Slider'] as const;
 const PICKER_KEY = 'Successfully_color_picker_image';
+const CLOSE_KEY = 'close';
 
 const SHARED: readonly (readonly ImageKey[])[] = [
   ['Home_UPI_SEC_IconIMG3', 'kovex_img', 'kovex_Icon', 'UPI_PAY_SCREEN_KOVIX_ICON'],
@@ -137,9 +138,9 @@ const comp = (doc: LottieDoc, layer: Layer): Layer[] => {
 const named = (layers: Layer[], pattern: RegExp) => layers.filter((l) => pattern.test(l.nm));
 
 describe('the registry keys', () => {
-  it('holds exactly the listed pictures, video, animations and the colour picker trigger', () => {
-    const expected = [...FILES.map(([key]) => key), ...ANIMATION_KEYS, PICKER_KEY];
-    expect(expected).toHaveLength(84);
+  it('holds exactly the listed pictures, video, animations, the colour picker trigger and the close button', () => {
+    const expected = [...FILES.map(([key]) => key), ...ANIMATION_KEYS, PICKER_KEY, CLOSE_KEY];
+    expect(expected).toHaveLength(85);
     expect(Object.keys(Images).sort()).toEqual([...expected].sort());
   });
 
@@ -151,8 +152,12 @@ describe('the registry keys', () => {
     expect(fileOf(PICKER_KEY)).toBe('color-palette.png');
   });
 
+  it('gives the modal wrapper its own close picture', () => {
+    expect(fileOf(CLOSE_KEY)).toBe('close.png');
+  });
+
   it('yields nothing for a key it does not hold', () => {
-    expect(registry.close).toBeUndefined();
+    expect(registry.Close).toBeUndefined();
   });
 });
 
@@ -161,9 +166,9 @@ describe('shared and distinct handles', () => {
     for (const key of keys) expect(Images[key]).toBe(Images[keys[0]]);
   });
 
-  it('gives every other key a handle of its own: 67 pictures, the video, 7 animations and the trigger', () => {
+  it('gives every other key a handle of its own: 67 pictures, the video, 7 animations, the trigger and the close picture', () => {
     const handles = new Set(Object.values(Images));
-    expect(handles.size).toBe(76);
+    expect(handles.size).toBe(77);
     const sharedKeys = new Set<string>(SHARED.flat());
     const loneHandles = Object.entries(Images)
       .filter(([key]) => !sharedKeys.has(key))

@@ -99,6 +99,8 @@ export const Images = {
 
   // Marks the colour picker's button in the tab headers.
   Successfully_color_picker_image: require('../image/color-palette.png'),
+  // The close button of the spare modal wrapper.
+  close: require('../image/close.png'),
 } as const;
 
 export type ImageKey = keyof typeof Images;

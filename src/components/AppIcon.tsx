@@ -12,7 +12,13 @@ type GlyphOf<Set extends IconSetName> = keyof (typeof glyphMaps)[Set];
  * its compound names). Mapped here, once.
  */
 const RENAMED_GLYPHS = {
-  Ionicons: { 'md-bus-sharp': 'bus-sharp', 'ios-search': 'search', 'md-eye-outline': 'eye-outline' },
+  Ionicons: {
+    'md-bus-sharp': 'bus-sharp',
+    'ios-search': 'search',
+    'md-eye-outline': 'eye-outline',
+    'md-location-outline': 'location-outline',
+    'ios-location-outline': 'location-outline',
+  },
   AntDesign: {
     arrowleft: 'arrow-left',
     arrowright: 'arrow-right',
@@ -22,6 +28,7 @@ const RENAMED_GLYPHS = {
     downsquare: 'down-square',
     minuscircleo: 'minus-circle',
     pluscircleo: 'plus-circle',
+    search1: 'search',
   },
 } as const satisfies { [Set in IconSetName]?: Record<string, GlyphOf<Set>> };
 

@@ -1,10 +1,6 @@
 import * as TabScreens from './tabs';
-import {
-  MovieDetailsScreen,
-  MovieSeatBookScreen,
-  MoviScreen,
-} from './PlaceholderScreens';
 import { BusTab, FlightTab, TrainTab } from './booking';
+import { MovieDetailsScreen, MovieSeatBookScreen, MoviScreen } from './movies';
 import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
 import { BusListScreen, BusSeatScreen, FligtsListScreen, TrainBookingListScreen } from './travel';
 import { AmountPayScreen, ChartScreen, ContactScreen, ScannerScreen, UpiIdPayListScreen, UpiScreen } from './upi';

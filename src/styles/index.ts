@@ -10,6 +10,7 @@ import { HomeSlider } from './HomeSlider';
 import { HomeTabStyle } from './HomeTabStyle';
 import { Login } from './Login';
 import { MobileRechargeStyle } from './MobileRechargeStyle';
+import { MovieScreenStyle } from './MovieScreenStyle';
 import { Otpstyle } from './Otpstyle';
 import { Payment } from './Payment';
 import { PaymentHistory } from './PaymentHistory';
@@ -45,6 +46,7 @@ export const StyleRegistry = {
   FlightsListScreenStyle,
   BusListScreenStyle,
   TrainListingStyle,
+  MovieScreenStyle,
 } as const;
 
 export type StyleSheetName = keyof typeof StyleRegistry;
@@ -55,3 +57,4 @@ export { Login, Otpstyle, ProfileScreenStyle, GetstartedSliderStyle };
 export { ScannerStyle, ChatScreenStyle, UpiIdPayListStyle };
 export { RadioButtonStyle, BookingTabStyle };
 export { FlightsListScreenStyle, BusListScreenStyle, TrainListingStyle };
+export { MovieScreenStyle };

@@ -3,9 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { TabId } from '../store/types';
 import type { RootRouteName, TabRouteName } from './RouteName';
 
-/** The cinema seat map is the one screen that takes a route parameter: the movie's name. */
+/**
+ * The cinema seat map is the one screen that takes a route parameter: the movie's name,
+ * absent when the details screen was showing no movie.
+ */
 export interface MovieSeatBookParams {
-  moviee: string;
+  moviee?: string;
 }
 
 export type TabParamList = { [Name in TabRouteName]: undefined };

@@ -26,6 +26,7 @@ const Stack = createStackNavigator();
  * Renders one screen on a root stack of its own (with `also`, a few more
  * real screens), every other root route a landing. With `from`, the stack
  * starts there and opens the screen above it, so there is somewhere to go back to.
+ * `params` are the screen's route parameters.
  */
 export function renderRoute(
   name: RootRouteName,
@@ -34,7 +35,13 @@ export function renderRoute(
     store,
     from,
     also = {},
-  }: { store?: TestStore; from?: RootRouteName; also?: Partial<Record<RootRouteName, ComponentType>> } = {},
+    params,
+  }: {
+    store?: TestStore;
+    from?: RootRouteName;
+    also?: Partial<Record<RootRouteName, ComponentType>>;
+    params?: object;
+  } = {},
 ) {
   const screens: Partial<Record<RootRouteName, ComponentType>> = { ...also, [name]: Screen };
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -46,6 +53,7 @@ export function renderRoute(
             key={route.name}
             name={route.name}
             component={(screens[route.name] ?? Landing) as ComponentType<object>}
+            initialParams={!from && route.name === name ? params : undefined}
           />
         ))}
       </Stack.Navigator>
@@ -53,7 +61,7 @@ export function renderRoute(
     { store },
   );
   if (from) {
-    act(() => navigation.navigate(name));
+    act(() => navigation.navigate(name, params));
   }
   /** The names of the routes on the stack, bottom first. */
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
