@@ -1,6 +1,6 @@
 // Finds every icon glyph the app's code names, by set: the icon fonts ship only these.
 // It reads the code as TypeScript does: an AppIcon or any widget given `set` and `name`, an icon set
-// drawn directly (`<AntDesign name=… />`), a Button's EvilIcons `iconname`, and icon references
+// drawn directly (`<AntDesign name=… />`), a Button's or an Input's `iconname`/`iconName`, and icon references
 // in data tables (`{ set: 'X', name: 'y' }`). A name given by a variable counts with every glyph
 // its type allows (`'eye' | 'eye-off'`); a type that allows any glyph of a set only passes a
 // name on, and the name is counted where it was written.
@@ -12,7 +12,7 @@ const SETS_MODULE = /^@expo\/vector-icons\/(\w+)$/;
 // The app's own cut sets, made from what this finds.
 const ICON_SETS_MODULE = /(^|\/)iconSets$/;
 // The widgets that take a glyph of one fixed set under their own attribute.
-const GLYPH_ATTRIBUTES = { Button: { iconname: 'EvilIcons' } };
+const GLYPH_ATTRIBUTES = { Button: { iconname: 'EvilIcons' }, Input: { iconName: 'MaterialCommunityIcons' } };
 
 function sourceFiles(dir) {
   const files = [];

@@ -5,14 +5,7 @@ import { color_picker_set_action } from '../app/store';
 import { AppHeader } from './AppHeader';
 import { renderWithStore } from '../../tests/unit/helpers/testStore';
 
-// The icon font never loads under test; draw the glyph as its name and colour.
-jest.mock('@expo/vector-icons/AntDesign', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, color }: { name: string; color?: string }) => <Text style={{ color }}>{`[${name}]`}</Text>,
-  };
-});
+jest.mock('./iconSets', () => jest.requireActual('../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 describe('AppHeader', () => {
   it('draws a white row SH(45) high with the back arrow and the title; the caller style wins', () => {

@@ -1,15 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HeaderSidemunuicon } from './HeaderSidemunuicon';
 
-jest.mock('@expo/vector-icons/EvilIcons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, color, size }: { name: string; color?: string; size?: number }) => (
-      <Text style={{ color, fontSize: size }}>{`[${name}]`}</Text>
-    ),
-  };
-});
+jest.mock('./iconSets', () => jest.requireActual('../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 describe('HeaderSidemunuicon', () => {
   it('draws a white "navicon" and toggles the drawer of the handle it is given, once per press', () => {

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Input } from './Input';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('./iconSets', () => jest.requireActual('../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 const box = () => screen.getByTestId('input-box');
 const field = () => screen.getByTestId('input-field');
 
 describe('Input', () => {
   it('draws the label, the icon and the field; the caller settings win over its own', () => {
-    render(<Input testID="input" label="Email" iconName="email-outline" autoCorrect placeholder="you@example.com" />);
+    render(<Input testID="input" label="Email" iconName="history" autoCorrect placeholder="you@example.com" />);
     expect(screen.getByText('Email')).toHaveStyle({ color: 'gray' });
-    expect(screen.getByText('[email-outline]')).toBeTruthy();
+    expect(screen.getByText('[history]')).toBeTruthy();
     expect(field().props).toMatchObject({ autoCorrect: true, placeholder: 'you@example.com' });
     expect(screen.queryByTestId('input-eye')).toBeNull();
   });

@@ -5,8 +5,7 @@ import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { LanguageFilterData, MovieData, PopularCinemaData, UpcomingMovieData } from './movieData';
 import { MoviScreen } from './MoviScreen';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('../../components/iconSets', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,11 +7,7 @@ import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { MovieDetailsScreen } from './MovieDetailsScreen';
 import { MovieData, ShowtimeData } from './movieData';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('../../components/iconSets', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 let log: jest.SpyInstance;
 beforeEach(() => {

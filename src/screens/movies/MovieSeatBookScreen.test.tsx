@@ -6,8 +6,7 @@ import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { MovieSeatBookScreen } from './MovieSeatBookScreen';
 import { SeatRowLetters, ShowtimeData } from './movieData';
 
-jest.mock('@expo/vector-icons/AntDesign', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').glyphSetMock);
+jest.mock('../../components/iconSets', () => jest.requireActual('../../../tests/unit/helpers/testGlyphs').iconSetsMock());
 
 let log: jest.SpyInstance;
 beforeEach(() => {

@@ -5,8 +5,20 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
  * and each late load would redraw outside the test; drawn as its name instead,
  * a glyph can also be found in the text it sits in.
  */
-function GlyphByName({ name, testID, style }: { name: string; testID?: string; style?: StyleProp<TextStyle> }) {
-  return <Text testID={testID} style={style}>{`[${name}]`}</Text>;
+interface GlyphProps {
+  name: string;
+  color?: string;
+  size?: number;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+function GlyphByName({ name, color, size, testID, style }: GlyphProps) {
+  return (
+    <Text testID={testID} style={[{ color, fontSize: size }, style]}>
+      {`[${name}]`}
+    </Text>
+  );
 }
 
 /** The app's icon sets module with every set drawn by name, for `jest.mock` of `iconSets`. */
