@@ -56,8 +56,9 @@ npx jest --ci --maxWorkers=50% --json --outputFile="$JEST_JSON"
 jest_rc=$?
 ((jest_rc == 0)) || failed_stages+=("Jest")
 
-# The same code must bundle for the phones too; Android's Hermes bundle is the cheap proof.
-run_check "Native bundle (Android export)" npx expo export --platform android --output-dir .tmp/android-export || true
+# The same code must bundle for the phones too; the Hermes bundles of both are the cheap proof.
+run_check "Native bundles (Android and iOS export)" \
+  npx expo export --platform android --platform ios --output-dir .tmp/native-export || true
 
 e2e_rc=skipped
 if run_check "Web export" bash scripts/export-web.sh; then
