@@ -41,11 +41,17 @@ function permission(granted: boolean, canAskAgain = true): PermissionResponse {
 }
 
 beforeEach(() => {
+  // The stack's card animations run on timers: fake ones keep them inside the test.
+  jest.useFakeTimers();
   mockCamera.present = true;
   mockCamera.live = 0;
   mockCamera.read = undefined;
   mockCamera.getPermission.mockReset().mockResolvedValue(permission(true));
   mockCamera.requestPermission.mockReset().mockResolvedValue(permission(true));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 const readCode = (data = 'any content') => mockCamera.read?.({ type: 'qr', data });
