@@ -7,6 +7,10 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
   default: { loadAnimation: jest.fn() },
 }));
+// Under test the player's chunk is the mocked module itself.
+jest.mock('./lottiePlayerChunk.web', () => ({
+  importLottiePlayer: () => Promise.resolve(jest.requireMock('lottie-web/build/player/lottie_light')),
+}));
 
 const doc: AnimationObject = { v: '5.8.1', fr: 29.97, ip: 0, op: 213, w: 800, h: 800, assets: [], layers: [] };
 
@@ -22,11 +26,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const renderWeb = () => render(<LottieAnimation source={doc} />);
+// The player arrives through a dynamic import: let it land before looking.
+async function playerLoaded() {
+  for (let tick = 0; tick < 3; tick += 1) await act(async () => {});
+}
+
+async function renderWeb() {
+  const view = render(<LottieAnimation source={doc} />);
+  await playerLoaded();
+  return view;
+}
 
 describe('LottieAnimation on the web', () => {
-  it('loads a copy of the document into the view, looped, playing, covering', () => {
-    renderWeb();
+  it('loads a copy of the document into the view, looped, playing, covering', async () => {
+    await renderWeb();
     expect(loadAnimation).toHaveBeenCalledTimes(1);
     const config = loadAnimation.mock.calls[0][0];
     // In the browser this is the view's DOM element; here, whatever the view's ref holds.
@@ -41,8 +54,8 @@ describe('LottieAnimation on the web', () => {
     expect(config.animationData).not.toBe(doc);
   });
 
-  it('follows the five-second progress run, then plays on by itself', () => {
-    renderWeb();
+  it('follows the five-second progress run, then plays on by itself', async () => {
+    await renderWeb();
     advance(2500);
     const [frame, isFrame] = player.goToAndStop.mock.calls.at(-1)!;
     expect(frame / player.totalFrames).toBeCloseTo(0.5, 1);
@@ -52,8 +65,8 @@ describe('LottieAnimation on the web', () => {
     expect(player.play).toHaveBeenCalled();
   });
 
-  it('does not reload on a redraw, and lets go of the player when removed', () => {
-    const { rerender, unmount } = renderWeb();
+  it('does not reload on a redraw, and lets go of the player when removed', async () => {
+    const { rerender, unmount } = await renderWeb();
     rerender(<LottieAnimation source={doc} Lottiewidthstyle={{ width: 200 }} />);
     expect(loadAnimation).toHaveBeenCalledTimes(1);
     unmount();
@@ -61,5 +74,12 @@ describe('LottieAnimation on the web', () => {
     player.goToAndStop.mockClear();
     advance(2500);
     expect(player.goToAndStop).not.toHaveBeenCalled();
+  });
+
+  it('places nothing when the view is gone before the player arrives', async () => {
+    const { unmount } = render(<LottieAnimation source={doc} />);
+    unmount();
+    await playerLoaded();
+    expect(loadAnimation).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
-import { RadioButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface MaterialRadioProps {
+  /** The choice this radio stands for; tests and the accessibility tree read it. */
   value: string;
   checked: boolean;
   /** Ring and dot colour while checked. */
@@ -13,11 +14,49 @@ export interface MaterialRadioProps {
 }
 
 /**
- * A material-design radio button that draws the same on every platform
- * (Paper's plain `RadioButton` switches to the iOS tick on iPhones).
- * It holds nothing: the caller says whether it is checked.
+ * A material-design radio button, drawn the same on every platform: a ring, with a dot
+ * while checked. It holds nothing: the caller says whether it is checked.
  */
-export function MaterialRadio({ checked, ...props }: MaterialRadioProps) {
-  // Paper states the check only through accessibilityState, which the web build drops: say it once more.
-  return <RadioButton.Android {...props} status={checked ? 'checked' : 'unchecked'} aria-checked={checked} />;
+export function MaterialRadio({ value, checked, color, uncheckedColor, onPress, accessibilityLabel, testID }: MaterialRadioProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.touch}
+      hitSlop={6}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      accessibilityValue={{ text: value }}
+      // react-native-web drops accessibilityState: the check also goes out as aria-checked.
+      aria-checked={checked}
+      testID={testID}
+    >
+      <View style={[styles.ring, { borderColor: checked ? color : uncheckedColor }]} testID={testID && `${testID}-ring`}>
+        {checked && <View style={[styles.dot, { backgroundColor: color }]} />}
+      </View>
+    </Pressable>
+  );
 }
+
+// Material's sizes: a 20 ring with a 2 border, a 10 dot, in a 36 touch area.
+const styles = StyleSheet.create({
+  touch: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+  },
+});

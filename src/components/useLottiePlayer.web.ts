@@ -1,9 +1,19 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, type RefObject } from 'react';
+import { importLottiePlayer } from './lottiePlayerChunk.web';
 import type { Animated, View } from 'react-native';
 
 /** How the drawing fits its box: `slice` covers it, `meet` shows it whole. */
 export type LottieFit = 'slice' | 'meet';
+
+// The player is fetched once; a failed fetch is tried again by the next animation placed.
+let player: Promise<typeof import('lottie-web/build/player/lottie_light').default> | null = null;
+function loadPlayer() {
+  player ??= importLottiePlayer().then((module) => module.default);
+  player.catch(() => {
+    player = null;
+  });
+  return player;
+}
 
 /**
  * Draws a Lottie document with lottie-web into the element behind `host`, looping,
@@ -22,25 +32,38 @@ export function useLottiePlayer(
     if (!container) {
       return undefined;
     }
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // The player writes into the document it is given; the registry's copy must stay intact.
-      animationData: JSON.parse(JSON.stringify(source)),
-      rendererSettings: { preserveAspectRatio: `xMidYMid ${fit}` },
-    });
-    const listener = progress.addListener(({ value }) => {
-      if (value < 1) {
-        player.goToAndStop(value * player.totalFrames, true);
-      } else {
-        player.play();
-      }
-    });
+    let stop: (() => void) | undefined;
+    let left = false;
+    // An animation that cannot be fetched stays an empty box; nothing else depends on it.
+    loadPlayer().then(
+      (lottie) => {
+        if (left) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player writes into the document it is given; the registry's copy must stay intact.
+          animationData: JSON.parse(JSON.stringify(source)),
+          rendererSettings: { preserveAspectRatio: `xMidYMid ${fit}` },
+        });
+        const listener = progress.addListener(({ value }) => {
+          if (value < 1) {
+            animation.goToAndStop(value * animation.totalFrames, true);
+          } else {
+            animation.play();
+          }
+        });
+        stop = () => {
+          progress.removeListener(listener);
+          animation.destroy();
+        };
+      },
+      () => undefined,
+    );
     return () => {
-      progress.removeListener(listener);
-      player.destroy();
+      left = true;
+      stop?.();
     };
   }, [host, source, progress, fit]);
 }

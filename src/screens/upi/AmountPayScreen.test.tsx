@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Images } from '../../app/images';
 import { renderRoute } from '../../../tests/unit/helpers/testStack';
 import { storeHandedOver } from '../../../tests/unit/helpers/testStore';
@@ -102,7 +103,9 @@ describe('the pay-from sheet', () => {
     renderRoute('AmountPayScreen', AmountPayScreen);
     openSheet();
     tap('pay-using-second');
-    expect(screen.getByTestId('pay-using-second-radio', hidden).props).toMatchObject({ color: '#00B9F1', uncheckedColor: '#000' });
+    const ring = (choice: string) =>
+      StyleSheet.flatten(screen.getByTestId(`pay-using-${choice}-radio-ring`, hidden).props.style).borderColor;
+    expect([ring('first'), ring('second'), ring('third')]).toEqual(['#000', '#00B9F1', '#000']);
   });
 
   it('leaves the panel on "Orvana Bank - 1212" whatever is chosen', () => {
