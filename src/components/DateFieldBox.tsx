@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, formatDay } from '../app/utils';
-import { PlatformDatePicker } from './PlatformDatePicker';
+import { PlatformDatePicker, prefetchDatePicker } from './PlatformDatePicker';
 
 export interface DateFieldBoxProps {
   /** How the picked day is written, as a dayjs pattern. */
@@ -22,6 +22,8 @@ export interface DateFieldBoxProps {
 export function DateFieldBox({ pattern, boxStyle, textStyle, accessibilityLabel, testID }: DateFieldBoxProps) {
   const [text, setText] = useState('Date');
   const [open, setOpen] = useState(false);
+  // The first tap should find the picker ready.
+  useEffect(prefetchDatePicker, []);
 
   const onPick = (day: Date) => {
     setOpen(false);

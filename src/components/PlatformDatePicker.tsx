@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { startOfDay } from '../app/utils';
 import type { PlatformDatePickerProps } from './datePickerLayer';
 
+/** The phone's picker is part of the app's one bundle: there is nothing to fetch ahead. */
+export function prefetchDatePicker(): void {}
+
 /**
  * The phone's own date picker (a dialog on Android, the system control on iOS).
  * No time-zone offset is given, so it works in the device's own zone.

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import type { PlatformDatePickerProps } from './datePickerLayer';
 
-// The calendar (with Paper under it) is a chunk of its own, fetched when a date field first opens.
+// The calendar (with Paper under it) is a chunk of its own, fetched when a date field is shown.
 let calendar: Promise<ComponentType<PlatformDatePickerProps>> | null = null;
 function loadCalendar() {
   calendar ??= import('./CalendarDialog.web').then((module) => module.CalendarDialog);
@@ -11,20 +11,28 @@ function loadCalendar() {
   return calendar;
 }
 
+/** Fetches the calendar ahead of the first tap on a date field. */
+export function prefetchDatePicker(): void {
+  loadCalendar().catch(() => undefined);
+}
+
 /** The web's date picker: the calendar dialog, once its code has arrived. */
 export function PlatformDatePicker(props: PlatformDatePickerProps) {
   const [Calendar, setCalendar] = useState<ComponentType<PlatformDatePickerProps> | null>(null);
-  const { onDismiss } = props;
+  const dismiss = useRef(props.onDismiss);
+  useEffect(() => {
+    dismiss.current = props.onDismiss;
+  });
   useEffect(() => {
     let placed = true;
     loadCalendar().then(
       (loaded) => placed && setCalendar(() => loaded),
       // A calendar that cannot be fetched closes as a dismissed picker: the field keeps its text.
-      () => placed && onDismiss(),
+      () => placed && dismiss.current(),
     );
     return () => {
       placed = false;
     };
-  }, [onDismiss]);
+  }, []);
   return Calendar ? <Calendar {...props} /> : null;
 }
