@@ -39,3 +39,37 @@ test("the app's splash takes over on the same ground and logo, then the page's f
   expect(appLogo.x + appLogo.width / 2).toBeCloseTo(viewport.width / 2, 0);
   expect(appLogo.y + appLogo.height / 2).toBeCloseTo(viewport.height / 2, 0);
 });
+
+test('the splash waits on no font file', async ({ page }) => {
+  // Font files that never arrive: the app must still draw its splash.
+  await page.route('**/*.woff2', () => undefined);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+});
+
+test("while the splash shows, only the intro's and sign-in's faces are fetched; the rest follow the intro", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const face = request.url().match(/\/fonts\/web\/([\w-]+)\.[0-9a-f]+\.woff2$/)?.[1];
+    if (face) fetched.push(face);
+  });
+  // The page's clock stands still, so the splash stays up until the test moves it on.
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect.poll(() => fetched.length).toBe(6);
+  expect([...fetched].sort()).toEqual([
+    'DMSans-Bold',
+    'Metropolis-Medium',
+    'Metropolis-SemiBold',
+    'Nunito-Medium',
+    'Poppins-Bold',
+    'Poppins-Medium',
+  ]);
+  await page.clock.runFor(2200);
+  await expect(page.getByTestId('intro-skip')).toBeVisible();
+  await expect.poll(() => new Set(fetched).size).toBe(20);
+});
