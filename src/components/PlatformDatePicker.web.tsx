@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { fetchOnce } from '../app/fetchOnce';
 import type { PlatformDatePickerProps } from './datePickerLayer';
 
 // The calendar (with Paper under it) is a chunk of its own, fetched when a date field is shown.
-let calendar: Promise<ComponentType<PlatformDatePickerProps>> | null = null;
-function loadCalendar() {
-  calendar ??= import('./CalendarDialog.web').then((module) => module.CalendarDialog);
-  calendar.catch(() => {
-    calendar = null;
-  });
-  return calendar;
-}
+const loadCalendar = fetchOnce(() => import('./CalendarDialog.web').then((module) => module.CalendarDialog));
 
 /** Fetches the calendar ahead of the first tap on a date field. */
 export function prefetchDatePicker(): void {

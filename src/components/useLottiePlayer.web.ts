@@ -1,4 +1,5 @@
 import { useEffect, type RefObject } from 'react';
+import { fetchOnce } from '../app/fetchOnce';
 import { importLottiePlayer } from './lottiePlayerChunk.web';
 import type { Animated, View } from 'react-native';
 
@@ -6,14 +7,7 @@ import type { Animated, View } from 'react-native';
 export type LottieFit = 'slice' | 'meet';
 
 // The player is fetched once; a failed fetch is tried again by the next animation placed.
-let player: Promise<typeof import('lottie-web/build/player/lottie_light').default> | null = null;
-function loadPlayer() {
-  player ??= importLottiePlayer().then((module) => module.default);
-  player.catch(() => {
-    player = null;
-  });
-  return player;
-}
+const loadPlayer = fetchOnce(() => importLottiePlayer().then((module) => module.default));
 
 /**
  * Draws a Lottie document with lottie-web into the element behind `host`, looping,
