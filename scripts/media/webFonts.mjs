@@ -2,33 +2,24 @@
 // packed as woff2, with the table that registers them (src/app/fontFiles.web.ts). Phones keep the
 // whole files: they are local there, while the web fetches each face over the network.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 import { FONT_DIR, ROOT } from './paths.mjs';
 import { fontFiles } from './fontTable.mjs';
 
-export const WEB_FONT_DIR = path.join(FONT_DIR, 'web');
+const require = createRequire(import.meta.url);
+const { appCharacters } = require('./appCharacters.js');
 
-/** Every printable ASCII character, since fields show whatever is typed, plus each other character in the app's code. */
-export function appCharacters() {
-  const chars = new Set();
-  for (let code = 0x20; code <= 0x7e; code += 1) chars.add(String.fromCharCode(code));
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.tsx?$/.test(entry.name)) {
-        for (const char of fs.readFileSync(file, 'utf8')) if (char.codePointAt(0) > 0x7e && char.trim()) chars.add(char);
-      }
-    }
-  };
-  walk(path.join(ROOT, 'src'));
-  return [...chars].sort().join('');
-}
+export const WEB_FONT_DIR = path.join(FONT_DIR, 'web');
+// The characters the faces were cut to, kept so a test can tell when the code has outgrown them.
+export const CHARACTERS_FILE = path.join(WEB_FONT_DIR, 'characters.txt');
 
 export async function makeWebFonts() {
   fs.mkdirSync(WEB_FONT_DIR, { recursive: true });
-  const text = appCharacters();
+  const text = appCharacters(ROOT);
+  fs.writeFileSync(CHARACTERS_FILE, text);
   const files = fontFiles();
   for (const [family, file] of Object.entries(files)) {
     const woff2 = await subsetFont(fs.readFileSync(path.join(FONT_DIR, file)), text, { targetFormat: 'woff2' });
@@ -44,4 +35,9 @@ export async function makeWebFonts() {
   ].join('\n');
   fs.writeFileSync(path.join(ROOT, 'src', 'app', 'fontFiles.web.ts'), source);
   return Object.keys(files);
+}
+
+// `npm run fonts:web`: only the web's faces, after the code has gained a character.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  console.log(`web fonts: ${(await makeWebFonts()).length}`);
 }
