@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Screens } from '../screens';
-import { TabNavigator } from './routes';
+import { homeArea } from './navigators/homeArea';
 import { ROOT_ROUTES, type RootRoute } from './routes/rootRoutes';
 import { RouteName, type RootRouteName } from './routes/RouteName';
 import type { RootStackParamList } from './routes/types';
@@ -31,9 +31,11 @@ function optionsOf(route: RootRoute): StackNavigationOptions {
   return route.header === undefined ? untitled : titled(route.header);
 }
 
+const HomeArea = homeArea.screen('TabNavigator');
+
 // Every root route's screen carries the route's own name, but for the home area.
 function screenOf(name: RootRouteName): ComponentType<object> {
-  return (name === RouteName.HOME_SCREEN ? TabNavigator : Screens[name]) as ComponentType<object>;
+  return (name === RouteName.HOME_SCREEN ? HomeArea : Screens[name]) as ComponentType<object>;
 }
 
 export function RootNavigator() {

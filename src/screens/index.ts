@@ -1,50 +1,44 @@
+import { families } from './families';
+import { SplashScreen } from './onboarding/SplashScreen';
 import * as TabScreens from './tabs';
-import { BusTab, FlightTab, TrainTab } from './booking';
-import { MovieDetailsScreen, MovieSeatBookScreen, MoviScreen } from './movies';
-import { CreditCardScreen, KovixSuccessFully, PaymentScreen } from './payments';
-import { BusListScreen, BusSeatScreen, FligtsListScreen, TrainBookingListScreen } from './travel';
-import { AmountPayScreen, ChartScreen, ContactScreen, ScannerScreen, UpiIdPayListScreen, UpiScreen } from './upi';
-import {
-  ForgotPassword,
-  GetstartedSliderscreen,
-  LoginandRegistrationScreen,
-  LoginScreen,
-  OtpVeryfyScreen,
-  RegistrationSuccessful,
-  SignUpScreen,
-  SplashScreen,
-} from './onboarding';
 
 export { TabScreens };
+export { families };
 
-/** Every screen of the app by name: the navigators and the embedding screens take them from here. */
+const { booking, movies, onboarding, payments, travel, upi } = families;
+
+/**
+ * Every screen of the app by name: the navigators and the embedding screens take them from here.
+ * The splash draws the first frame, so it comes with the app; every other screen comes with its
+ * family, on the web as a chunk of its own.
+ */
 export const Screens = {
   SplashScreen,
-  GetstartedSliderscreen,
-  LoginandRegistrationScreen,
-  LoginScreen,
-  SignUpScreen,
-  OtpVeryfyScreen,
-  RegistrationSuccessful,
-  ForgotPassword,
+  GetstartedSliderscreen: onboarding.screen('GetstartedSliderscreen'),
+  LoginandRegistrationScreen: onboarding.screen('LoginandRegistrationScreen'),
+  LoginScreen: onboarding.screen('LoginScreen'),
+  SignUpScreen: onboarding.screen('SignUpScreen'),
+  OtpVeryfyScreen: onboarding.screen('OtpVeryfyScreen'),
+  RegistrationSuccessful: onboarding.screen('RegistrationSuccessful'),
+  ForgotPassword: onboarding.screen('ForgotPassword'),
   ...TabScreens,
-  PaymentScreen,
-  KovixSuccessFully,
-  CreditCardScreen,
-  ScannerScreen,
-  UpiScreen,
-  UpiIdPayListScreen,
-  ContactScreen,
-  ChartScreen,
-  AmountPayScreen,
-  FlightTab,
-  BusTab,
-  TrainTab,
-  FligtsListScreen,
-  BusListScreen,
-  BusSeatScreen,
-  TrainBookingListScreen,
-  MoviScreen,
-  MovieDetailsScreen,
-  MovieSeatBookScreen,
+  PaymentScreen: payments.screen('PaymentScreen'),
+  KovixSuccessFully: payments.screen('KovixSuccessFully'),
+  CreditCardScreen: payments.screen('CreditCardScreen'),
+  ScannerScreen: upi.screen('ScannerScreen'),
+  UpiScreen: upi.screen('UpiScreen'),
+  UpiIdPayListScreen: upi.screen('UpiIdPayListScreen'),
+  ContactScreen: upi.screen('ContactScreen'),
+  ChartScreen: upi.screen('ChartScreen'),
+  AmountPayScreen: upi.screen('AmountPayScreen'),
+  FlightTab: booking.screen('FlightTab'),
+  BusTab: booking.screen('BusTab'),
+  TrainTab: booking.screen('TrainTab'),
+  FligtsListScreen: travel.screen('FligtsListScreen'),
+  BusListScreen: travel.screen('BusListScreen'),
+  BusSeatScreen: travel.screen('BusSeatScreen'),
+  TrainBookingListScreen: travel.screen('TrainBookingListScreen'),
+  MoviScreen: movies.screen('MoviScreen'),
+  MovieDetailsScreen: movies.screen('MovieDetailsScreen'),
+  MovieSeatBookScreen: movies.screen('MovieSeatBookScreen'),
 } as const;

@@ -1,6 +1,12 @@
+import { families } from './families';
+
+const { booking, history, home, onboarding, recharge } = families;
+
 /** The screens of the five tabs, with the recharge screens that belong to the recharge tab. */
-export { BookingTab } from './booking';
-export { HomeTab } from './home';
-export { HistoryTab } from './history';
-export * from './recharge';
-export { ProfileTab } from './onboarding';
+export const HomeTab = home.screen('HomeTab');
+export const BookingTab = booking.screen('BookingTab');
+export const MobileReacharge = recharge.screen('MobileReacharge');
+export const MobileRechargePlane = recharge.screen('MobileRechargePlane');
+export const MobileRechargePayment = recharge.screen('MobileRechargePayment');
+export const HistoryTab = history.screen('HistoryTab');
+export const ProfileTab = onboarding.screen('ProfileTab');

@@ -4,7 +4,7 @@ import { Images } from '../../app/images';
 import type { BookingTabProps } from '../../app/routes/types';
 import { tab_action, useAppDispatch } from '../../app/store';
 import { colors } from '../../app/utils';
-import { LottieAnimation } from '../../components';
+import { LottieAnimation } from '../../components/LottieAnimation';
 import { BookingTabStyle } from '../../styles/BookingTabStyle';
 import { Style } from '../../styles/Style';
 import { FlightSegments, TrainSegments, TravelModeCells, type Segment, type TravelModeCell } from './bookingData';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { SH } from '../../app/utils';
-import { DropDown } from '../../components';
+import { DropDown } from '../../components/DropDown';
 import { BookingTabStyle } from '../../styles/BookingTabStyle';
 import { CityData, FROM_CITY, TO_CITY, type CityValue } from './bookingData';
 

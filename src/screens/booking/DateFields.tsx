@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { DateFieldBox } from '../../components';
+import { DateFieldBox } from '../../components/DateFieldBox';
 import { BookingTabStyle } from '../../styles/BookingTabStyle';
 import { FLIGHT_DATE_PATTERN } from './bookingData';
 

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { RadioButton } from '../../components';
+import { RadioButton } from '../../components/RadioButton';
 import { CabinClasses } from './bookingData';
 import { CityFields } from './CityFields';
 import { DepartureReturnRow } from './DateFields';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
-import { Button } from '../../components';
+import { Button } from '../../components/Button';
 import { BookingTabStyle } from '../../styles/BookingTabStyle';
 
 const LIST_ROUTES = {

@@ -1,7 +1,7 @@
 import type { ImageKey } from '../../app/images';
 import type { TabId } from '../../app/store';
 import type { IconRef } from '../../components/AppIcon';
-import type { RadioOption } from '../../components';
+import type { RadioOption } from '../../components/RadioButton';
 
 /** A city of the From and To lists: the text shown and its value. */
 export interface CityRecord {

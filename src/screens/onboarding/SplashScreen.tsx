@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
+import { prefetchLaunchRoad } from '../../app/routes/prefetch';
 import { RouteName } from '../../app/routes/RouteName';
 import { hideStaticSplash } from '../../app/staticSplash';
 import { color_picker_set_action, useAppDispatch, usePickedColor } from '../../app/store';
@@ -24,6 +25,8 @@ export function SplashScreen() {
   const { replace } = useAppNavigation();
 
   useEffect(() => {
+    // The screens after the splash arrive while it shows.
+    prefetchLaunchRoad();
     const timer = setTimeout(() => replace(RouteName.GET_STARTED_SCREEN), SPLASH_DELAY_MS);
     dispatch(color_picker_set_action(colors.colorData));
     // A splash closed early must not move the app afterwards.

@@ -1,0 +1,26 @@
+import { prefetchDatePicker } from '../../components/PlatformDatePicker';
+import { families } from '../../screens/families';
+import { homeArea } from '../navigators/homeArea';
+
+/**
+ * While the splash shows: the intro and sign-in screens, then the home area with its tabs, so the
+ * road from launch to home never waits on the network.
+ */
+export function prefetchLaunchRoad(): void {
+  const { onboarding, home, history, recharge, booking } = families;
+  void onboarding
+    .load()
+    .then(() => Promise.all([homeArea.load(), home.load(), history.load(), recharge.load(), booking.load()]));
+}
+
+// Safari has no idle callback: a zero delay still lets the current work finish first.
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 0);
+
+/** Once the home area shows: every other family and the calendar, while nothing else is going on. */
+export function prefetchTheRest(): void {
+  whenIdle(() => {
+    for (const family of Object.values(families)) void family.load();
+    prefetchDatePicker();
+  });
+}
