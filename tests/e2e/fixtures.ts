@@ -21,14 +21,17 @@ function describeConsole(message: ConsoleMessage): string {
 
 /**
  * The page every test gets: any uncaught page error, console error or React warning
- * fails the test once it ends, listing each message. Plain console.log lines are allowed.
+ * fails the test once it ends, listing each message. Plain console.log lines are allowed, and
+ * so are the console errors a test provokes on purpose (`test.use({ expectedConsoleErrors })`).
  */
-export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, provide) => {
+export const test = base.extend<{ page: Page; expectedConsoleErrors: readonly RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
+  page: async ({ page, expectedConsoleErrors }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
       const type = message.type();
+      if (type === 'error' && expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
       if (type === 'error' || (type === 'warning' && isReactWarning(message.text()))) {
         problems.push(describeConsole(message));
       }

@@ -1,0 +1,86 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { enterHomeArea } from './homeArea';
+
+// A failed chunk makes the browser log the refused load; nothing else may reach the console.
+test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/] });
+
+/**
+ * Hands each request for the movie family's chunk to `handle`, and every other script through.
+ * The chunk is told apart by a testID only the movie list carries.
+ */
+async function routeMovieChunk(page: Page, handle: (route: Route, body: string) => Promise<void>): Promise<void> {
+  await page.route('**/_expo/static/js/web/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('"movi-screen"')) await handle(route, body);
+    else await route.fulfill({ response, body });
+  });
+}
+
+async function openMovieTile(page: Page): Promise<void> {
+  await page.getByTestId('home-tab').getByTestId('home-ticket-tile-4').click();
+}
+
+test('a family opened before its chunk has arrived shows its frame, then its screen', async ({ page }) => {
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await routeMovieChunk(page, async (route, body) => {
+    await arrived;
+    await route.fulfill({ body, contentType: 'application/javascript' });
+  });
+  await enterHomeArea(page);
+  await openMovieTile(page);
+  const frame = page.getByTestId('screen-frame');
+  await expect(frame).toBeInViewport();
+  await expect(frame.getByLabel('Loading')).toBeVisible();
+  await expect(page.getByTestId('movi-screen')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('movi-screen')).toBeInViewport();
+  await expect(frame).toHaveCount(0);
+});
+
+test('a family whose chunk fails once says so, and the retry opens the screen', async ({ page }) => {
+  let failures = 0;
+  await routeMovieChunk(page, async (route, body) => {
+    if (failures === 0) {
+      failures += 1;
+      await route.fulfill({ status: 503, body: '' });
+    } else {
+      await route.fulfill({ body, contentType: 'application/javascript' });
+    }
+  });
+  await enterHomeArea(page);
+  await openMovieTile(page);
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed).toBeInViewport();
+  await expect(failed).toContainText('This screen could not be loaded. Check your connection and try again.');
+  expect(failures).toBe(1);
+
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('movi-screen')).toBeInViewport();
+  await expect(failed).toHaveCount(0);
+});
+
+test('once the home area shows, the later families arrive while idle: opening one fetches no script', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/web/')) scripts.push(request.url());
+  });
+  const movieChunk = page.waitForResponse(
+    async (response) => response.url().includes('/_expo/static/js/web/') && (await response.text()).includes('"movi-screen"'),
+  );
+  await enterHomeArea(page);
+  await movieChunk;
+  const fetched = scripts.length;
+
+  await page.getByTestId('tab-booking').click();
+  await expect(page.getByTestId('booking-tab')).toBeInViewport();
+  await page.getByTestId('tab-home').click();
+  await openMovieTile(page);
+  await expect(page.getByTestId('movi-screen')).toBeInViewport();
+  expect(scripts.slice(fetched)).toEqual([]);
+});
