@@ -6,11 +6,11 @@ const launchArea = () => import('./launchArea');
 export const familySources: FamilySources = {
   onboarding: () => launchArea().then((area) => area.onboarding),
   home: () => launchArea().then((area) => area.home),
-  history: () => launchArea().then((area) => area.history),
-  recharge: () => launchArea().then((area) => area.recharge),
-  payments: () => launchArea().then((area) => area.payments),
   upi: () => launchArea().then((area) => area.upi),
   travel: () => launchArea().then((area) => area.travel),
+  history: () => import('./history'),
+  recharge: () => import('./recharge'),
+  payments: () => import('./payments'),
   booking: () => import('./booking'),
   movies: () => import('./movies'),
 };

@@ -4,8 +4,5 @@
 export * as homeArea from '../app/navigators/TabNavigator';
 export * as onboarding from './onboarding';
 export * as home from './home';
-export * as history from './history';
-export * as recharge from './recharge';
-export * as payments from './payments';
 export * as upi from './upi';
 export * as travel from './travel';
