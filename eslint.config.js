@@ -1,6 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with AppIcon or src/components/iconSets (`npm run icons` cuts the fonts).',
+};
+
+const WIDGET_INDEX = {
+  regex: '(^|/)components(/index)?$',
+  message: "Import the widget's own module (../../components/Button), not the components index.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,19 +26,14 @@ module.exports = defineConfig([
     // Only the glyphs the code names ship: icons come from the app's cut sets, never the full ones.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/iconSets.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw icons with AppIcon or src/components/iconSets (`npm run icons` cuts the fonts).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
+  },
+  {
+    // On the web a module that two chunks share loads before the splash: a screen that took its
+    // widgets through the components index would bring every widget to the first load.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS, WIDGET_INDEX] }] },
   },
   {
     // The web's font faces are woff2 assets, which the bundler takes as it takes the other media.
