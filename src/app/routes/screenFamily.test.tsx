@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { renderRoute } from '../../../tests/unit/helpers/testStack';
+import { RouteName } from './RouteName';
 import { screenFamily } from './screenFamily';
 
 function Greeting({ who }: { who: string }) {
@@ -74,6 +76,21 @@ describe('a family fetched as a chunk', () => {
     expect(screen.getByTestId('screen-frame')).toBeTruthy();
     await act(async () => calls[1].resolve(family));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Zoya');
+  });
+
+  it('offers "Back" on a failed screen only when there is a screen to go back to', async () => {
+    const { source, calls } = handFetch();
+    const Bye = screenFamily(source).screen('Farewell');
+    const { stack } = renderRoute(RouteName.MOVIE_SCREEN, Bye, { from: RouteName.HOME_SCREEN });
+    await act(async () => calls[0].reject(new Error('offline')));
+    fireEvent.press(screen.getByTestId('screen-load-back'));
+    expect(stack()).toEqual([RouteName.HOME_SCREEN]);
+    expect(source).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    renderRoute(RouteName.MOVIE_SCREEN, Bye);
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('screen-load-back')).toBeNull();
   });
 
   it('keeps a failed prefetch quiet: load resolves, and a later load tries again', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, Fonts, SF, SH, SW } from '../utils';
 
@@ -75,8 +76,13 @@ function ScreenFrame() {
   );
 }
 
-/** Said when a screen's code could not be fetched; a retry fetches it again. */
+/**
+ * Said when a screen's code could not be fetched; a retry fetches it again. "Back" leaves the
+ * screen when there is a screen to go back to, since a screen that never loaded draws no header.
+ */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <View style={[styles.frame, styles.centred, styles.failed]} testID="screen-load-failed">
       <Text style={styles.message}>This screen could not be loaded. Check your connection and try again.</Text>
@@ -89,6 +95,17 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       >
         <Text style={styles.retryText}>Retry</Text>
       </Pressable>
+      {canGoBack && (
+        <Pressable
+          onPress={() => navigation?.goBack()}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="screen-load-back"
+        >
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -122,6 +139,16 @@ const styles = StyleSheet.create({
   },
   retryText: {
     color: colors.white_bg_color,
+    fontFamily: Fonts.Poppins_Medium,
+    fontSize: SF(16),
+  },
+  back: {
+    marginTop: SH(10),
+    paddingHorizontal: SW(30),
+    paddingVertical: SH(12),
+  },
+  backText: {
+    color: colors.colorData,
     fontFamily: Fonts.Poppins_Medium,
     fontSize: SF(16),
   },
