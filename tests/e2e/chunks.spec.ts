@@ -44,10 +44,17 @@ test('a family opened before its chunk has arrived shows its frame, then its scr
 });
 
 test('a family whose chunk fails once says so, and the retry opens the screen', async ({ page }) => {
+  // The first fetch (the idle prefetch, or the screen's own) is held until the user has opened
+  // the screen, and then refused; every later fetch gets the chunk.
+  let opened = () => {};
+  const userOpened = new Promise<void>((resolve) => {
+    opened = resolve;
+  });
   let failures = 0;
   await routeMovieChunk(page, async (route, body) => {
     if (failures === 0) {
       failures += 1;
+      await userOpened;
       await route.fulfill({ status: 503, body: '' });
     } else {
       await route.fulfill({ body, contentType: 'application/javascript' });
@@ -55,6 +62,8 @@ test('a family whose chunk fails once says so, and the retry opens the screen', 
   });
   await enterHomeArea(page);
   await openMovieTile(page);
+  await expect(page.getByTestId('screen-frame')).toBeInViewport();
+  opened();
   const failed = page.getByTestId('screen-load-failed');
   await expect(failed).toBeInViewport();
   await expect(failed).toContainText('This screen could not be loaded. Check your connection and try again.');
@@ -62,6 +71,17 @@ test('a family whose chunk fails once says so, and the retry opens the screen', 
 
   await failed.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('movi-screen')).toBeInViewport();
+  await expect(failed).toHaveCount(0);
+});
+
+test('a failed chunk offers Back to the screen it was opened from', async ({ page }) => {
+  await routeMovieChunk(page, (route) => route.fulfill({ status: 503, body: '' }));
+  await enterHomeArea(page);
+  await openMovieTile(page);
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed).toBeInViewport();
+  await failed.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('home-tab')).toBeInViewport();
   await expect(failed).toHaveCount(0);
 });
 

@@ -85,12 +85,26 @@ describe('a family fetched as a chunk', () => {
     await act(async () => calls[0].reject(new Error('offline')));
     fireEvent.press(screen.getByTestId('screen-load-back'));
     expect(stack()).toEqual([RouteName.HOME_SCREEN]);
-    expect(source).toHaveBeenCalledTimes(1);
 
     screen.unmount();
     renderRoute(RouteName.MOVIE_SCREEN, Bye);
+    await act(async () => calls[1].reject(new Error('offline')));
     expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-back')).toBeNull();
+  });
+
+  it('tries once more when a screen opens after a failed prefetch', async () => {
+    const { source, calls } = handFetch();
+    const chunk = screenFamily(source);
+    const prefetch = chunk.load();
+    calls[0].reject(new Error('offline'));
+    await prefetch;
+    const Bye = chunk.screen('Farewell');
+    render(<Bye />);
+    expect(source).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screen-frame')).toBeTruthy();
+    await act(async () => calls[1].resolve(family));
+    expect(screen.getByTestId('farewell')).toBeTruthy();
   });
 
   it('keeps a failed prefetch quiet: load resolves, and a later load tries again', async () => {

@@ -50,9 +50,11 @@ export function screenFamily<Module extends object>(source: FamilySource<Module>
   function screen<Name extends keyof Module>(name: Name): Module[Name] {
     function FamilyScreen(props: object) {
       const shown = useSyncExternalStore(subscribe, snapshot);
+      // Opening the screen fetches its family, and tries once more after a failed prefetch; after
+      // that only the user's retry fetches again.
       useEffect(() => {
-        if (shown.state === 'idle') void load();
-      }, [shown.state]);
+        void load();
+      }, []);
       if (shown.state === 'ready') {
         const Screen = shown.module[name] as ComponentType<object>;
         return <Screen {...props} />;
