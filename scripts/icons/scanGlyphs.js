@@ -1,4 +1,5 @@
-// Finds every icon glyph the app's code names, by set: the icon fonts ship only these.
+// Finds every icon glyph the app's code names, by set: the icon fonts ship only these, with the
+// glyphs that libraries drawn through the app's sets name by themselves.
 // It reads the code as TypeScript does: an AppIcon or any widget given `set` and `name`, an icon set
 // drawn directly (`<AntDesign name=… />`), a Button's or an Input's `iconname`/`iconName`, and icon references
 // in data tables (`{ set: 'X', name: 'y' }`). A name given by a variable counts with every glyph
@@ -23,6 +24,14 @@ function sourceFiles(dir) {
   }
   return files;
 }
+
+// Glyphs a library names in its own code, drawn from the app's cut sets. metro.config.js points
+// Paper's icon at our MaterialCommunityIcons, and react-native-paper-dates' calendar
+// (CalendarDialog.web.tsx) asks it for these: the header's close, the edit toggle's pencil and
+// calendar, the month's chevrons and the year menu's arrows.
+const LIBRARY_GLYPHS = {
+  MaterialCommunityIcons: ['calendar-blank', 'chevron-left', 'chevron-right', 'close', 'menu-down', 'menu-up', 'pencil-outline'],
+};
 
 // A union this wide is a whole set's glyph names, handed through: not a choice of glyphs.
 const MAX_CHOICES = 20;
@@ -105,6 +114,7 @@ function scanGlyphs(root) {
   const add = (set, name) => {
     (used[set] ??= new Set()).add(name);
   };
+  for (const [set, names] of Object.entries(LIBRARY_GLYPHS)) for (const name of names) add(set, name);
   const program = appProgram(root);
   const checker = program.getTypeChecker();
   for (const file of sourceFiles(path.join(root, 'src'))) {
@@ -149,4 +159,4 @@ function scanGlyphs(root) {
   return result;
 }
 
-module.exports = { scanGlyphs };
+module.exports = { scanGlyphs, LIBRARY_GLYPHS };

@@ -32,6 +32,8 @@ const FILES = {
           <Lines name="home" />
           <Button iconname="navicon" />
           <IdleButton set="SimpleLineIcons" name="info" />
+          <AppIcon set="MaterialCommunityIcons" name="history" />
+          <AppIcon set="MaterialCommunityIcons" name="close" />
         </>
       );
     }`,
@@ -46,13 +48,14 @@ for (const [file, body] of Object.entries(FILES)) {
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 describe('scanGlyphs', () => {
-  it('finds each way the code names a glyph, under the name the font uses', () => {
+  it('finds each way the code names a glyph, under the name the font uses, with the glyphs libraries name', () => {
     expect(scanGlyphs(root)).toEqual({
       AntDesign: ['arrow-left'],
       Entypo: ['plus'],
       EvilIcons: ['navicon'],
       Feather: ['home'],
       Ionicons: ['eye', 'eye-off', 'person'],
+      MaterialCommunityIcons: ['calendar-blank', 'chevron-left', 'chevron-right', 'close', 'history', 'menu-down', 'menu-up', 'pencil-outline'],
       MaterialIcons: ['expand-less', 'expand-more'],
       SimpleLineIcons: ['info'],
     });
