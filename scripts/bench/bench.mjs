@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web export, serves it on 127.0.0.1, drives Chromium and prints one
-// table of load sizes, paint times, tap latency and heap growth. Not part of `npm test`: the figures
-// depend on the machine, so they are read by people, never asserted.
+// table of load sizes, paint times, tap latency, heap growth and Lighthouse's mobile performance.
+// Not part of `npm test`: the figures depend on the machine, so they are read by people, never
+// asserted.
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,12 +9,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { lighthouseRuns } from './lighthouse.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const DIST = path.join(ROOT, 'dist');
 const COLD_LOADS = 7;
 const ROAD_ROUNDS = 5;
 const HEAP_NAVIGATIONS = 300;
+const LIGHTHOUSE_RUNS = 3;
 const VIEWPORT = { width: 375, height: 812 };
 
 // The road through the home area whose taps are timed: each step presses one control and waits
@@ -240,6 +243,9 @@ async function main() {
     const heapAfter = await heapUsed(cdp);
     await context.close();
 
+    const audits = await lighthouseRuns(chromiumPath(), `${app.url}/`, LIGHTHOUSE_RUNS, process.env.BENCH_LIGHTHOUSE_REPORT);
+    const audited = (key) => median(audits.map((a) => a[key]));
+
     const chunks = scriptChunks();
     const firstPaint = median(loads.map((l) => l.firstPaint));
     const bareFirstPaint = median(bareLoads.map((l) => l.firstPaint));
@@ -256,6 +262,14 @@ async function main() {
       [`tap to next screen p50 (${taps.length} taps)`, ms(percentile(taps, 50))],
       [`tap to next screen p95 (${taps.length} taps)`, ms(percentile(taps, 95))],
       [`heap after ${HEAP_NAVIGATIONS} more navigations`, `${(heapAfter / heapBefore).toFixed(2)}x (${kb(heapBefore)} → ${kb(heapAfter)})`],
+      [`Lighthouse mobile performance (median of ${LIGHTHOUSE_RUNS})`, `${audited('score')} (runs: ${audits.map((a) => a.score).join(', ')})`],
+      ['Lighthouse first contentful paint', ms(audited('fcp'))],
+      ['Lighthouse largest contentful paint', ms(audited('lcp'))],
+      ['Lighthouse total blocking time', ms(audited('tbt'))],
+      ['Lighthouse cumulative layout shift', audited('cls').toFixed(3)],
+      ['Lighthouse speed index', ms(audited('speedIndex'))],
+      ['Lighthouse time to interactive', ms(audited('tti'))],
+      ['Lighthouse CPU benchmark of this machine', String(Math.round(audited('benchmarkIndex')))],
     ];
     const width = Math.max(...rows.map(([label]) => label.length));
     console.log(`\n| ${'figure'.padEnd(width)} | value |\n|${'-'.repeat(width + 2)}|-------|`);
