@@ -73,3 +73,33 @@ test("while the splash shows, only the intro's and sign-in's faces are fetched; 
   await expect(page.getByTestId('intro-skip')).toBeVisible();
   await expect.poll(() => new Set(fetched).size).toBe(20);
 });
+
+test.describe('on a window whose logo box is not square', () => {
+  test.use({ viewport: { width: 412, height: 823 } });
+
+  test("the app's logo draws no larger than the page's: the largest paint stays the page's own", async ({ page }) => {
+    await page.addInitScript(() => {
+      const paints: { size: number; url: string }[] = [];
+      Object.assign(window, { largestPaints: paints });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { size: number; url: string })[]) {
+          paints.push({ size: entry.size, url: entry.url });
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    // Two frames after the hand-over, a larger paint of the app's logo would have been recorded.
+    const paints = await page.evaluate(
+      () =>
+        new Promise<{ size: number; url: string }[]>((resolve) => {
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve((window as unknown as { largestPaints: { size: number; url: string }[] }).largestPaints)),
+          );
+        }),
+    );
+    expect(paints).toHaveLength(1);
+    expect(paints[0].url).toMatch(/app_logo\.[0-9a-f]+\.png$/);
+  });
+});

@@ -17,6 +17,10 @@ if (Platform.OS === 'android') {
   StatusBar.setBackgroundColor(colors.colorData);
 }
 
+// A browser can place a centred picture only once the box has been laid out, so its first frame
+// would differ from the page's; the logo is larger than its box, where both modes draw it alike.
+const LOGO_RESIZE_MODE = Platform.OS === 'web' ? 'contain' : 'center';
+
 /** The logo on every launch; it puts the theme back to the brand colour and then gives way to the introduction. */
 export function SplashScreen() {
   // Read so the splash redraws with the theme.
@@ -40,7 +44,7 @@ export function SplashScreen() {
         <Image
           source={Images.Logo}
           style={Style.splshimg}
-          resizeMode="center"
+          resizeMode={LOGO_RESIZE_MODE}
           onLoad={hideStaticSplash}
           onError={hideStaticSplash}
           testID="splash-logo"
