@@ -1,13 +1,12 @@
 // On the web a family comes as a chunk, fetched when it is first needed or ahead of time.
 import type { FamilySources } from './familyTypes';
-
-const launchArea = () => import('./launchArea');
+import { fromLaunchArea } from './launchAreaChunk';
 
 export const familySources: FamilySources = {
-  onboarding: () => launchArea().then((area) => area.onboarding),
-  home: () => launchArea().then((area) => area.home),
-  upi: () => launchArea().then((area) => area.upi),
-  travel: () => launchArea().then((area) => area.travel),
+  onboarding: fromLaunchArea('onboarding'),
+  home: fromLaunchArea('home'),
+  upi: fromLaunchArea('upi'),
+  travel: fromLaunchArea('travel'),
   history: () => import('./history'),
   recharge: () => import('./recharge'),
   payments: () => import('./payments'),

@@ -1,8 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each family is set up on first use */
 // On the web these families travel as one chunk: they all draw with the gesture and animation
 // libraries (the carousel, the drawer, the bottom sheets), and a library that two chunks share
-// would be moved into a common script that the page loads before the splash.
-export * as homeArea from '../app/navigators/TabNavigator';
-export * as onboarding from './onboarding';
-export * as home from './home';
-export * as upi from './upi';
-export * as travel from './travel';
+// would be moved into a common script that the page loads before the splash. Each family is
+// set up only when it is asked for, so that no one long task sets up the whole chunk.
+export const launchArea = {
+  homeArea: () => require('../app/navigators/TabNavigator') as typeof import('../app/navigators/TabNavigator'),
+  onboarding: () => require('./onboarding') as typeof import('./onboarding'),
+  home: () => require('./home') as typeof import('./home'),
+  upi: () => require('./upi') as typeof import('./upi'),
+  travel: () => require('./travel') as typeof import('./travel'),
+};

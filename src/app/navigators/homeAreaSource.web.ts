@@ -1,5 +1,4 @@
 // On the web the home area comes with the launch chunk, beside the families it opens first.
-import type { FamilySource } from '../routes/screenFamily';
+import { fromLaunchArea } from '../../screens/launchAreaChunk';
 
-export const homeAreaSource: FamilySource<typeof import('./TabNavigator')> = () =>
-  import('../../screens/launchArea').then((area) => area.homeArea);
+export const homeAreaSource = fromLaunchArea('homeArea');
