@@ -80,13 +80,21 @@ function percentile(values, p) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
+// The scripts the page itself names: they load before the app's first frame. Every other chunk
+// comes through import(), when the app asks for it.
+function pageScripts() {
+  const page = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  return new Set([...page.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
+}
+
 function scriptChunks() {
   const dir = path.join(DIST, '_expo/static/js/web');
+  const named = pageScripts();
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
       const body = readFileSync(path.join(dir, name));
-      return { name, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+      return { name, raw: body.length, gzip: gzipSync(body, { level: 9 }).length, page: named.has(name) };
     })
     .sort((a, b) => b.gzip - a.gzip);
 }
@@ -250,7 +258,8 @@ async function main() {
     const firstPaint = median(loads.map((l) => l.firstPaint));
     const bareFirstPaint = median(bareLoads.map((l) => l.firstPaint));
     const rows = [
-      ...chunks.map((c) => [`script ${c.name}`, `${kb(c.gzip)} gzip (${kb(c.raw)} raw)`]),
+      ...chunks.map((c) => [`script ${c.name}${c.page ? ' (page)' : ''}`, `${kb(c.gzip)} gzip (${kb(c.raw)} raw)`]),
+      ['scripts the page loads (page)', `${kb(chunks.filter((c) => c.page).reduce((s, c) => s + c.gzip, 0))} gzip`],
       ['scripts, all chunks', `${kb(chunks.reduce((s, c) => s + c.gzip, 0))} gzip`],
       ['sent before first paint', kb(median(loads.map((l) => l.bytesBeforePaint)))],
       ['sent before the intro shows', kb(median(loads.map((l) => l.bytesBeforeIntro)))],
