@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Screens } from '../screens';
 import { homeArea } from './navigators/homeArea';
+import { coveredScreenOptions } from './routes/coveredScreens';
 import { ROOT_ROUTES, type RootRoute } from './routes/rootRoutes';
 import { RouteName, type RootRouteName } from './routes/RouteName';
 import type { RootStackParamList } from './routes/types';
@@ -43,7 +44,7 @@ export function RootNavigator() {
   usePickedColor();
   return (
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={coveredScreenOptions}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -1,5 +1,7 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { AnimationItem } from 'lottie-web';
 import { fetchOnce } from '../app/fetchOnce';
+import { useIsShown } from '../app/routes/navigation';
 import { importLottiePlayer } from './lottiePlayerChunk.web';
 import type { Animated, View } from 'react-native';
 
@@ -9,10 +11,23 @@ export type LottieFit = 'slice' | 'meet';
 // The player is fetched once; a failed fetch is tried again by the next animation placed.
 const loadPlayer = fetchOnce(() => importLottiePlayer().then((module) => module.default));
 
+/** Shows the frame `value` points at while the run is below 1, and plays on by itself from 1. */
+function follow(animation: AnimationItem, value: number) {
+  if (value < 1) {
+    animation.goToAndStop(value * animation.totalFrames, true);
+  } else {
+    animation.play();
+  }
+}
+
 /**
  * Draws a Lottie document with lottie-web into the element behind `host`, looping,
  * and while `progress` runs below 1 holds the frame it points at; once it reaches 1
  * the player goes back to playing by itself.
+ *
+ * It draws only while its screen is the one shown: a screen behind another (an inactive
+ * tab, one covered on the stack) stays in the page, and a player left running there
+ * would redraw its picture, and have the page laid out again, on every frame.
  */
 export function useLottiePlayer(
   host: RefObject<View | null>,
@@ -20,6 +35,21 @@ export function useLottiePlayer(
   progress: Animated.Value,
   fit: LottieFit,
 ): void {
+  const shown = useIsShown();
+  const shownNow = useRef(shown);
+  const player = useRef<{ animation: AnimationItem; value: number } | null>(null);
+
+  useEffect(() => {
+    shownNow.current = shown;
+    const current = player.current;
+    if (!current) return;
+    if (shown) {
+      follow(current.animation, current.value);
+    } else {
+      current.animation.pause();
+    }
+  }, [shown]);
+
   useEffect(() => {
     // On the web a View's ref is its DOM element.
     const container = host.current as unknown as HTMLElement | null;
@@ -36,20 +66,20 @@ export function useLottiePlayer(
           container,
           renderer: 'svg',
           loop: true,
-          autoplay: true,
+          autoplay: shownNow.current,
           // The player writes into the document it is given; the registry's copy must stay intact.
           animationData: JSON.parse(JSON.stringify(source)),
           rendererSettings: { preserveAspectRatio: `xMidYMid ${fit}` },
         });
+        const current = { animation, value: 0 };
+        player.current = current;
         const listener = progress.addListener(({ value }) => {
-          if (value < 1) {
-            animation.goToAndStop(value * animation.totalFrames, true);
-          } else {
-            animation.play();
-          }
+          current.value = value;
+          if (shownNow.current) follow(animation, value);
         });
         stop = () => {
           progress.removeListener(listener);
+          player.current = null;
           animation.destroy();
         };
       },

@@ -59,6 +59,38 @@ test.describe('home area', () => {
     await expect(page.getByTestId('history-tab')).toBeInViewport();
     await expect(page.getByTestId('sidemenu-home')).not.toBeInViewport();
   });
+
+  test('a screen opened over the home area hides it from sight and keys, and back shows it as it was', async ({
+    page,
+  }) => {
+    await enterHomeArea(page);
+    await page.getByTestId('tab-reacharge').click();
+    const recharge = page.getByTestId('mobile-reacharge');
+    await recharge.getByTestId('recharge-search').fill('98');
+    await recharge.getByTestId('recent-recharge-1').click();
+    await expect(page.getByTestId('mobile-recharge-plane')).toBeInViewport();
+    await expect(recharge).toBeHidden();
+    await expect(page.getByTestId('tab-reacharge')).toBeHidden();
+
+    // The keyboard walks the screen in front only.
+    const reached = new Set<string>();
+    for (let press = 0; press < 25; press += 1) {
+      await page.keyboard.press('Tab');
+      reached.add(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return 'page';
+          return focused.closest('[data-testid="mobile-recharge-plane"]') ? 'front' : 'behind';
+        }),
+      );
+    }
+    expect(reached).toContain('front');
+    expect(reached).not.toContain('behind');
+
+    await page.getByTestId('recharge-plans-header-back').click();
+    await expect(recharge).toBeInViewport();
+    await expect(recharge.getByTestId('recharge-search')).toHaveValue('98');
+  });
 });
 
 test.describe('side menu', () => {

@@ -1,0 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/** Phones detach a screen covered on the root stack, which frees its native views. */
+export const coveredScreenOptions: StackNavigationOptions = {};

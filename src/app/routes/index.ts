@@ -1,3 +1,0 @@
-/** The routes index: the route table and the home area it opens. */
-export { RouteName } from './RouteName';
-export { TabNavigator } from '../navigators/TabNavigator';
