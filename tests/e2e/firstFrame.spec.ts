@@ -74,6 +74,27 @@ test("while the splash shows, only the intro's and sign-in's faces are fetched; 
   await expect.poll(() => new Set(fetched).size).toBe(20);
 });
 
+test('every text face is in the browser\'s font set, loaded, and blocks rather than swaps', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('intro-skip')).toBeVisible();
+  const faces = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => !face.family.replace(/"/g, '').startsWith('Orvana'))
+        .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status, display: face.display })),
+    );
+  await expect.poll(async () => (await faces()).filter((face) => face.status === 'loaded').length).toBe(20);
+  const loaded = await faces();
+  for (const face of loaded) expect(face.display).toBe('block');
+  // The skip link asks for a face of its own, and that face is one of them.
+  const family = await page
+    .getByTestId('intro-skip')
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((node) => getComputedStyle(node).fontFamily.replace(/"/g, ''));
+  expect(loaded.map((face) => face.family)).toContain(family);
+});
+
 test.describe('on a window whose logo box is not square', () => {
   test.use({ viewport: { width: 412, height: 823 } });
 
