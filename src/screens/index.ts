@@ -3,7 +3,6 @@ import { SplashScreen } from './onboarding/SplashScreen';
 import * as TabScreens from './tabs';
 
 export { TabScreens };
-export { families };
 
 const { booking, movies, onboarding, payments, travel, upi } = families;
 
