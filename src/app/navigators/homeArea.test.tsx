@@ -119,7 +119,9 @@ describe('the drawer toggle', () => {
   it.each([
     ['sidemenu-home', 'closed'],
     ['sidemenu-history', 'closed'],
-    ['sidemenu-flight', 'open'],
+    ['sidemenu-flight', 'closed'],
+    ['sidemenu-bus', 'closed'],
+    ['sidemenu-train', 'closed'],
   ])('%s leaves the drawer %s', async (row, status) => {
     await renderRoot();
     await enterHomeArea();
