@@ -76,6 +76,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
         transparent
         visible={signOutOpen}
         onRequestClose={flipSignOut}
+        testID="signout-modal"
       >
         <View style={CustomeSlidebar.centeredView}>
           <View style={CustomeSlidebar.modalcontainerwrap}>
