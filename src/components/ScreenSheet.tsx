@@ -32,9 +32,9 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
   // The sheet widget moves an open sheet to a new window size, but leaves a closed one where the
   // old window ended: a taller window would show its top edge and a dimmed backdrop that takes
   // the next tap. So the widget is built afresh, closed, for each window size, and opening builds
-  // it open, which needs no handle on an instance that may still be measuring its window. An open
-  // sheet keeps its instance through any resize until it has closed; opened again before that
-  // (a resize can cut its closing short), it is raised on that instance.
+  // it open (a fresh instance still measuring its window would drop a call to open). An open sheet
+  // keeps its instance through any resize until it reports itself closed; asked to open before
+  // that, it is raised on that instance.
   const [openAt, setOpenAt] = useState<string | null>(null);
   useImperativeHandle(
     ref,
