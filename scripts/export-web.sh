@@ -20,3 +20,6 @@ if (!logo) throw new Error("the export holds no app_logo picture");
 const page = fs.readFileSync("dist/index.html", "utf8");
 fs.writeFileSync("dist/index.html", page.replaceAll("%SPLASH_LOGO%", `/assets/src/image/${logo}`));
 '
+
+# The service worker, made from the finished export (see the script).
+node scripts/service-worker.mjs dist
