@@ -1,13 +1,15 @@
 // Writes the web export's service worker (dist/sw.js) with Workbox, after `expo export`.
 //
 // What it keeps, and when: on install it precaches the page, every script chunk a first visit
-// loads (the idle prefetch fetches every family and the calendar), the text faces and the
-// manifest with the tab's icon. The page registers the worker only once that prefetch has landed, and hashed files
-// are precached without cache busting, so the install is answered from the browser's HTTP cache
-// and adds nothing to the first visit but the page, the manifest and the tab's icon, fetched afresh.
-// Everything else is cached when it is first used: pictures and icon fonts (CacheFirst: their
-// names change with their content), the QR decoder's script and WebAssembly, and the trailer,
-// which is fetched whole once and then answered in the ranges the player asks for.
+// loads (the idle prefetch fetches every family and the calendar), the text faces, the icon fonts
+// and the manifest with the tab's icon. The page registers the worker only once that prefetch has
+// landed, and hashed files are precached without cache busting, so the install is answered from
+// the browser's HTTP cache: it adds to the first visit the page, the manifest and the tab's icon,
+// fetched afresh, and the few icon fonts no screen of that visit drew (about 5 KB).
+// Everything else is cached when it is first used: pictures (CacheFirst: their names change with
+// their content; offline, one no screen has shown yet draws as a transparent pixel), the QR
+// decoder's script and WebAssembly, and the trailer, which is fetched whole once and then answered
+// in the ranges the player asks for.
 //
 // A new build's worker installs alongside the running one and waits: it takes over once every
 // window of the old build has closed, so a page never mixes two builds' scripts, and the next
@@ -56,7 +58,16 @@ async function main() {
 
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['index.html', 'manifest.webmanifest', 'icons/favicon-48.png', `${SCRIPTS}/*.js`, 'assets/src/image/fonts/web/*.woff2'],
+    globPatterns: [
+      'index.html',
+      'manifest.webmanifest',
+      'icons/favicon-48.png',
+      `${SCRIPTS}/*.js`,
+      'assets/src/image/fonts/web/*.woff2',
+      // Every icon font, cut to the glyphs the app draws (a few KB in all): the first visit draws
+      // most of them, and a control without its glyph is no control.
+      'assets/src/image/icons/*.ttf',
+    ],
     globIgnores: onUse,
     swDest,
     mode: 'production',
@@ -95,6 +106,22 @@ async function main() {
           cacheName: `${CACHE_PREFIX}-files`,
           cacheableResponse: { statuses: [200] },
           expiration: { maxEntries: 300, purgeOnQuotaError: true },
+          plugins: [
+            {
+              // Offline, a picture no screen has shown yet draws as nothing, in its own box, rather than
+              // failing: a transparent pixel.
+              handlerDidError: async ({ request }) =>
+                request.destination === 'image'
+                  ? new Response(
+                      Uint8Array.from(
+                        atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
+                        (c) => c.charCodeAt(0),
+                      ),
+                      { headers: { 'Content-Type': 'image/png' } },
+                    )
+                  : undefined,
+            },
+          ],
         },
       },
       {
