@@ -7,7 +7,8 @@ cd "$ROOT_DIR"
 rm -rf dist
 # The QR decoder's WebAssembly goes out with the build (see the script).
 node scripts/copy-qr-decoder.mjs
-EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+# SERVICE_WORKER=off builds a page that registers no service worker (see the README).
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_PUBLIC_SERVICE_WORKER="${SERVICE_WORKER:-on}" \
   npx expo export --platform web --output-dir dist "$@"
 
 # The page draws the splash's logo before any script runs: point it at the very file the app's
