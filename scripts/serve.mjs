@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { PAGE_POLICY } from './contentPolicy.mjs';
 
 const HOST = '127.0.0.1';
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -71,13 +72,6 @@ function chooseEncoding(acceptEncoding = '') {
   return best;
 }
 
-// The page's own policy (its meta tag in public/index.html), plus what only a header can say: no
-// other site may frame the page.
-const PAGE_POLICY =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self' 'unsafe-inline'; img-src 'self'; " +
-  "font-src 'self'; media-src 'self'; connect-src 'self'; worker-src 'self'; manifest-src 'self'; object-src 'none'; " +
-  "base-uri 'self'; form-action 'self'";
-
 // Powerful features the app never uses are switched off for the page and anything it could embed;
 // the QR scanner's camera is the page's own. The trailer starts by itself, so autoplay stays on.
 const UNUSED_FEATURES = [
@@ -87,6 +81,7 @@ const UNUSED_FEATURES = [
 ];
 
 const SECURITY_HEADERS = {
+  // The page's own policy, plus what only a header can say: no other site may frame the page.
   'Content-Security-Policy': `${PAGE_POLICY}; frame-ancestors 'none'`,
   // A file is only ever what its Content-Type says: a picture or text can never run as a script.
   'X-Content-Type-Options': 'nosniff',

@@ -1,5 +1,5 @@
 const { Buffer } = require('node:buffer');
-const { spawn } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
@@ -140,9 +140,13 @@ describe('the web server', () => {
 });
 
 describe('the security headers', () => {
-  // The page's own policy, as its meta tag states it.
+  // The page's policy, as the export writes it into the page.
+  const metaPolicy = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', "import('./scripts/contentPolicy.mjs').then((m) => process.stdout.write(m.PAGE_POLICY))"],
+    { cwd: path.join(path.dirname(require.resolve('./serve.mjs')), '..'), encoding: 'utf8' },
+  );
   const page = fs.readFileSync(path.join(path.dirname(require.resolve('./serve.mjs')), '../public/index.html'), 'utf8');
-  const metaPolicy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)[1];
   const directives = (policy) => policy.split(';').map((part) => part.trim()).filter(Boolean);
 
   it.each([
@@ -172,6 +176,8 @@ describe('the security headers', () => {
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
     expect(metaPolicy).not.toMatch(/'unsafe-eval'|data:|blob:|\*/);
+    // The page template takes the policy at export and runs no inline script.
+    expect(page).toContain('<!-- %CONTENT_SECURITY_POLICY% -->');
     expect(page).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
   });
 });

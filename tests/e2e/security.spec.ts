@@ -72,3 +72,12 @@ test.describe('sending to another origin', () => {
     expect(arrived).toEqual([]);
   });
 });
+
+test('the page states the policy itself, as the server does, with framing refused by the header', async ({ page }) => {
+  const response = await page.goto('/');
+  const header = response!.headers()['content-security-policy'];
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+  expect(meta).toContain("script-src 'self' 'wasm-unsafe-eval'");
+});
+
