@@ -215,11 +215,12 @@ async function repeatVisit(browser, app) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const first = await context.newPage();
   await enterHomeArea(first, `${app.url}/`);
-  await first.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    { polling: 250, timeout: 30_000 },
-  );
+  // The page registers the worker once the idle prefetch has landed; it is ready once activated.
+  const activated = () => first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated');
+  for (let waited = 0; !(await activated()); waited += 250) {
+    if (waited > 30_000) throw new Error('the service worker did not activate');
+    await first.waitForTimeout(250);
+  }
   await first.close();
   app.answers.length = 0;
   const second = await context.newPage();
