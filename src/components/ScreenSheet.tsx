@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '../app/utils';
 
 /** What a screen may do with its sheet: the sheet closes itself (drag or backdrop). */
@@ -27,7 +27,29 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+  const window = useWindowDimensions();
+  const windowSize = `${window.width}x${window.height}`;
+  // The sheet widget moves an open sheet to a new window size, but leaves a closed one where the
+  // old window ended: a taller window would show its top edge and a dimmed backdrop that takes
+  // the next tap. So the widget is built afresh, closed, for each window size, and opening builds
+  // it open (a fresh instance still measuring its window would drop a call to open). An open sheet
+  // keeps its instance through any resize until it reports itself closed; asked to open before
+  // that, it is raised on that instance.
+  const [openAt, setOpenAt] = useState<string | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        if (openAt === null) {
+          setOpenAt(windowSize);
+        } else {
+          sheet.current?.snapToIndex(0);
+        }
+      },
+    }),
+    [openAt, windowSize],
+  );
+  const onClose = useCallback(() => setOpenAt(null), []);
 
   const snapPoints = useMemo(() => [height], [height]);
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: handleColor }), [handleColor]);
@@ -47,8 +69,9 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
 
   return (
     <BottomSheet
+      key={openAt === null ? `closed ${windowSize}` : `open ${openAt}`}
       ref={sheet}
-      index={-1}
+      index={openAt === null ? -1 : 0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -57,6 +80,7 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       handleIndicatorStyle={handleIndicatorStyle}
       backgroundStyle={styles.background}
       containerStyle={styles.container}
+      onClose={onClose}
     >
       {children}
     </BottomSheet>

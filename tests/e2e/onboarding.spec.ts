@@ -65,12 +65,30 @@ test.describe('launch and introduction', () => {
     await toIntro(page);
     const box = await page.getByTestId('getstarted-sliderscreen-pages').boundingBox();
     if (!box) throw new Error('the slider has no box');
+    // A finger moves about once a frame and lifts while still moving. The gesture's speed is
+    // read from the moves' own times, so they are sent with a finger's times, 16 ms apart,
+    // whatever the test machine's load makes of the gaps between them: moves that come
+    // merged or after a pause give no speed, and the carousel then springs back.
+    const input = await page.context().newCDPSession(page);
     const swipe = async (from: number, to: number) => {
       const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width * from, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
-      await page.mouse.up();
+      const start = Date.now() / 1000;
+      const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', step: number, buttons: number) =>
+        input.send('Input.dispatchMouseEvent', {
+          type,
+          x: box.x + box.width * (from + ((to - from) * step) / 12),
+          y,
+          button: 'left',
+          buttons,
+          clickCount: 1,
+          timestamp: start + step * 0.016,
+        });
+      await send('mousePressed', 0, 1);
+      for (let step = 1; step <= 12; step += 1) {
+        await page.waitForTimeout(5);
+        await send('mouseMoved', step, 1);
+      }
+      await send('mouseReleased', 12.5, 0);
     };
     await swipe(0.8, 0.2);
     await expect(page.getByText('Your Payment To Your Dreams.')).toBeInViewport();
