@@ -39,11 +39,17 @@ function screenOf(name: RootRouteName): ComponentType<object> {
   return (name === RouteName.HOME_SCREEN ? HomeArea : Screens[name]) as ComponentType<object>;
 }
 
+// The browser tab names the screen by its header title; a screen with none, or with an empty
+// one, is named after the app, never left untitled nor named by its route's code name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => (options?.title ? options.title : 'Orvana'),
+};
+
 export function RootNavigator() {
   // Read so the whole stack redraws with the theme; nothing here depends on the value.
   usePickedColor();
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={coveredScreenOptions}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen

@@ -39,11 +39,17 @@ function slideAnimation(relativeProgress: number) {
   return { transform: [{ translateX }, { scale }], opacity };
 }
 
+/** A slide says what it shows; a slide with no words is named by its place. */
+export function slideLabel(item: CarouselItem, index: number): string {
+  const texts = [item.title, item.paregraphtitle].filter((text) => text !== '');
+  return texts.length > 0 ? texts.join(', ') : `Offer ${index + 1}`;
+}
+
 const renderSlide: CarouselRenderItem<CarouselItem> = ({ item, index }) => (
   <TouchableOpacity
     style={HomeSlider.minviewfunction}
-    accessibilityRole="imagebutton"
-    accessibilityLabel={`Offer ${index + 1}`}
+    accessibilityRole="button"
+    accessibilityLabel={slideLabel(item, index)}
     testID={`home-slide-${index}`}
   >
     <ImageBackground
@@ -114,7 +120,7 @@ export function HomeFirstImageSlider() {
         onSnapToItem={setActiveSlide}
         testID="home-slider-carousel"
       />
-      <View testID="home-slider-dots" accessibilityLabel={`Slide ${activeSlide + 1} of ${slides.length}`}>
+      <View testID="home-slider-dots" role="img" accessibilityLabel={`Slide ${activeSlide + 1} of ${slides.length}`}>
         <Pagination
           count={slides.length}
           progress={dotProgress}

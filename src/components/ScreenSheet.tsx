@@ -1,6 +1,12 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../app/utils';
 
 /** What a screen may do with its sheet: the sheet closes itself (drag or backdrop). */
@@ -44,6 +50,22 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
     ),
     [],
   );
+  // The library names the sheet, its ground and its handle as sliders ("adjustable") that report
+  // no value and take no key: they are neither, so they go out with no role, and the handle,
+  // only a drag strip, is left out for screen readers.
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        indicatorStyle={handleIndicatorStyle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    ),
+    [handleIndicatorStyle],
+  );
 
   return (
     <BottomSheet
@@ -54,8 +76,11 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       enablePanDownToClose
       enableContentPanningGesture={false}
       backdropComponent={renderBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      backgroundStyle={styles.background}
+      handleComponent={renderHandle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetGround}
       containerStyle={styles.container}
     >
       {children}
@@ -63,8 +88,12 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
   );
 });
 
+function SheetGround({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backDrop },
-  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   container: { zIndex: 10 },
 });

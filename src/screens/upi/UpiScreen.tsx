@@ -3,6 +3,7 @@ import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { SearchBox } from '../../components/SearchBox';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { RecentPayeeData, UpiOptionData, type UpiOptionRecord } from './payeeData';
@@ -16,7 +17,7 @@ function UpiOptionRow({ row, testID }: { row: UpiOptionRecord; testID: string })
       style={MobileRechargeStyle.OpratorBox}
       onPress={() => open(row.Redirect)}
       accessibilityRole="button"
-      accessibilityLabel={row.Validity}
+      {...shownLabel(row.Validity, row.Days)}
       testID={testID}
     >
       <View style={MobileRechargeStyle.OpratorBoxImg}>
