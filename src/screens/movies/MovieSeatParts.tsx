@@ -29,7 +29,7 @@ export function SeatBookingHeader({ title, onBack, testID }: SeatBookingHeaderPr
             <AppIcon set="AntDesign" name="arrowleft" size={SF(20)} color={colors.TextBlackColor} />
           </TouchableOpacity>
           <View style={[BusListScreenStyle.CityMainBox, MovieScreenStyle.MovieTicketHeadBox]}>
-            <Text style={BusListScreenStyle.CityText} testID={`${testID}-title`}>
+            <Text style={BusListScreenStyle.CityText} accessibilityRole="header" testID={`${testID}-title`}>
               {title}
             </Text>
             <Text style={MovieScreenStyle.CinemaNameText}>{row.CinemaName}</Text>

@@ -24,8 +24,16 @@ export function GetstartedSliderscreen() {
           <View style={styles.imagsetview}>{slide.image}</View>
         </View>
         <View style={styles.textcenterview}>
-          {slide.longtitle !== undefined && <Text style={styles.longtitlestyletwo}>{slide.longtitle}</Text>}
-          {slide.longtitletwo !== undefined && <Text style={styles.longtitlestyletwo}>{slide.longtitletwo}</Text>}
+          {slide.longtitle !== undefined && (
+            <Text style={styles.longtitlestyletwo} accessibilityRole="header">
+              {slide.longtitle}
+            </Text>
+          )}
+          {slide.longtitletwo !== undefined && (
+            <Text style={styles.longtitlestyletwo} accessibilityRole="header">
+              {slide.longtitletwo}
+            </Text>
+          )}
         </View>
         <View style={styles.setimagviewtwo}>{slide.imagetwo}</View>
       </View>

@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
@@ -25,7 +25,10 @@ export function RegistrationSuccessful() {
       >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={Login.Loginfirestviewthrew}>
           <View style={Login.Loginfirestviewfour}>
-            <AccountAnimation source={Images.Account_images} progress={progress} testID="registration-animation" />
+            {/* The animation is the screen's message: it carries the screen's title. */}
+            <View style={styles.animationBox} accessible accessibilityRole="header" accessibilityLabel="Registration successful">
+              <AccountAnimation source={Images.Account_images} progress={progress} testID="registration-animation" />
+            </View>
             <View style={Login.Loginfirestviewfive}>
               <Button
                 title="Get Started"
@@ -39,3 +42,8 @@ export function RegistrationSuccessful() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The animation takes the full width it had before it carried the title.
+  animationBox: { width: '100%' },
+});

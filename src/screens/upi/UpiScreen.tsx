@@ -43,13 +43,17 @@ export function UpiScreen() {
   return (
     <PayeeListFrame testID="upi-screen">
       <View style={MobileRechargeStyle.SetPadHori}>
-        <Text style={MobileRechargeStyle.RechrgeHeadText}>Recharge or Pay Mobile Bill</Text>
+        <Text style={MobileRechargeStyle.RechrgeHeadText} accessibilityRole="header">
+          Recharge or Pay Mobile Bill
+        </Text>
       </View>
       {UpiOptionData.map((row, index) => (
         <UpiOptionRow key={row.Redirect} row={row} testID={`upi-option-${index + 1}`} />
       ))}
       <View style={MobileRechargeStyle.SetPadHori}>
-        <Text style={MobileRechargeStyle.RechrgeHeadText}>Recents</Text>
+        <Text style={MobileRechargeStyle.RechrgeHeadText} accessibilityRole="header">
+          Recents
+        </Text>
         <SearchBox
           glyph="before"
           placeholder="Search by Name, Mobile or UPI ID"
