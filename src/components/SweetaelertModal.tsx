@@ -4,6 +4,7 @@ import { useAppNavigation } from '../app/routes/navigation';
 import type { AnyRouteName } from '../app/routes/RouteName';
 import { colors, SF } from '../app/utils';
 import { AlertModalStyle } from './AlertModalStyle';
+import { useAnnouncement } from './announce';
 import { Button } from './Button';
 import { AntDesign } from './iconSets';
 
@@ -20,6 +21,7 @@ const stayUp = () => {};
 export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
   const moves = useAppNavigation();
   const [visible, setVisible] = useState(true);
+  useAnnouncement(message, visible);
 
   const onOk = () => {
     setVisible(false);
@@ -41,6 +43,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
               <View style={AlertModalStyle.setroundcenter}>
                 <View style={AlertModalStyle.checkiconright}>
                   <AntDesign
+                    aria-hidden
                     name="check"
                     size={SF(45)}
                     style={AlertModalStyle.setbackgroundicon}

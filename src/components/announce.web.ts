@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+
+// react-native-web's announceForAccessibility does nothing: the browser's screen readers read a
+// live region instead. One polite region for the page, present before it is first filled, since
+// a region that arrives already holding its text is not read.
+let region: HTMLElement | null = null;
+let pending: ReturnType<typeof setTimeout> | undefined;
+
+function liveRegion(): HTMLElement {
+  if (region === null || !region.isConnected) {
+    region = document.createElement('div');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('aria-atomic', 'true');
+    region.setAttribute('data-testid', 'announcer');
+    // Read, not seen: kept in the page but drawn nowhere.
+    Object.assign(region.style, {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      margin: '-1px',
+      padding: '0',
+      overflow: 'hidden',
+      clip: 'rect(0 0 0 0)',
+      whiteSpace: 'nowrap',
+      border: '0',
+    });
+    document.body.appendChild(region);
+  }
+  return region;
+}
+
+/** Says a message through the browser's screen reader, if one is running. */
+export function announce(message: string): void {
+  const target = liveRegion();
+  // Emptied first and filled a moment later, so the same message said twice is read twice.
+  target.textContent = '';
+  clearTimeout(pending);
+  pending = setTimeout(() => {
+    target.textContent = message;
+  }, 100);
+}
+
+/** Announces a confirmation once, as it appears. */
+export function useAnnouncement(message: string, shown = true): void {
+  useEffect(() => {
+    if (shown) announce(message);
+  }, [message, shown]);
+}
