@@ -6,6 +6,7 @@ import { colors, SF } from '../app/utils';
 import { AlertModalStyle } from './AlertModalStyle';
 import { useAnnouncement } from './announce';
 import { Button } from './Button';
+import { glyphSemantics } from './glyphSemantics';
 import { AntDesign } from './iconSets';
 
 export interface SweetaelertModalProps {
@@ -43,7 +44,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
               <View style={AlertModalStyle.setroundcenter}>
                 <View style={AlertModalStyle.checkiconright}>
                   <AntDesign
-                    aria-hidden
+                    {...glyphSemantics(undefined)}
                     name="check"
                     size={SF(45)}
                     style={AlertModalStyle.setbackgroundicon}

@@ -5,6 +5,11 @@ import { useEffect } from 'react';
 // a region that arrives already holding its text is not read.
 let region: HTMLElement | null = null;
 let pending: ReturnType<typeof setTimeout> | undefined;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+// Long enough for a screen reader to take the message; the region is then emptied, so a
+// confirmation that has gone from the screen is not left behind in the page.
+const HELD_MS = 1000;
 
 function liveRegion(): HTMLElement {
   if (region === null || !region.isConnected) {
@@ -35,8 +40,12 @@ export function announce(message: string): void {
   // Emptied first and filled a moment later, so the same message said twice is read twice.
   target.textContent = '';
   clearTimeout(pending);
+  clearTimeout(clearing);
   pending = setTimeout(() => {
     target.textContent = message;
+    clearing = setTimeout(() => {
+      target.textContent = '';
+    }, HELD_MS);
   }, 100);
 }
 

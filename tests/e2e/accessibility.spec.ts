@@ -3,7 +3,7 @@ import { audit, describeFindings, keptColourPairs, type Finding } from './axeAud
 import { expect, gotoApp, test } from './fixtures';
 import { enterHomeArea } from './homeArea';
 
-const KEPT = [] as ReturnType<typeof keptColourPairs>;
+const KEPT = keptColourPairs();
 
 /** One stop of a road: how to get there from the stop before, and its name in the findings. */
 type Stop = { screen: string; go: (page: Page) => Promise<unknown> };
