@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Screens } from '../screens';
 import { homeArea } from './navigators/homeArea';
 import { coveredScreenOptions } from './routes/coveredScreens';
@@ -45,12 +46,21 @@ const documentTitle = {
   formatter: (options?: { title?: string }) => (options?.title ? options.title : 'Orvana'),
 };
 
+/** Each screen of the root stack is the page's main landmark, so a screen reader can jump to it. */
+function ScreenLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.landmark}>
+      {children}
+    </View>
+  );
+}
+
 export function RootNavigator() {
   // Read so the whole stack redraws with the theme; nothing here depends on the value.
   usePickedColor();
   return (
     <NavigationContainer documentTitle={documentTitle}>
-      <Stack.Navigator screenOptions={coveredScreenOptions}>
+      <Stack.Navigator screenOptions={coveredScreenOptions} screenLayout={ScreenLandmark}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}
@@ -63,3 +73,7 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  landmark: { flex: 1 },
+});
