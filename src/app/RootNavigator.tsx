@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Screens } from '../screens';
+import { useReduceMotion } from './a11y/useReduceMotion';
 import { homeArea } from './navigators/homeArea';
 import { coveredScreenOptions } from './routes/coveredScreens';
 import { ROOT_ROUTES, type RootRoute } from './routes/rootRoutes';
@@ -28,6 +29,9 @@ function titled(title: string): StackNavigationOptions {
   };
 }
 
+// Less motion asked for: a screen opens or closes in place, with no slide.
+const stillScreenOptions: StackNavigationOptions = { ...coveredScreenOptions, animation: 'none' };
+
 function optionsOf(route: RootRoute): StackNavigationOptions {
   return route.header === undefined ? untitled : titled(route.header);
 }
@@ -42,9 +46,10 @@ function screenOf(name: RootRouteName): ComponentType<object> {
 export function RootNavigator() {
   // Read so the whole stack redraws with the theme; nothing here depends on the value.
   usePickedColor();
+  const reduceMotion = useReduceMotion();
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={coveredScreenOptions}>
+      <Stack.Navigator screenOptions={reduceMotion ? stillScreenOptions : coveredScreenOptions}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { interpolate, Extrapolation, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import { useReduceMotion } from '../app/a11y/useReduceMotion';
 import { Images } from '../app/images';
 import { usePickedColor } from '../app/store';
 import { SCREEN_WIDTH, SH } from '../app/utils';
@@ -67,6 +68,8 @@ export function HomeFirstImageSlider() {
   const pickedColor = usePickedColor();
   const [activeSlide, setActiveSlide] = useState(0);
   const [autoplay, setAutoplay] = useState(false);
+  // Less motion asked for: the slides move only when swiped.
+  const holdStill = useReduceMotion();
   // The dots follow the held index only, never the carousel's own scroll position.
   const dotProgress = useSharedValue(0);
 
@@ -109,7 +112,7 @@ export function HomeFirstImageSlider() {
         itemSize={ITEM_WIDTH}
         loop={false}
         snapMode="page"
-        autoplay={autoplay}
+        autoplay={autoplay && !holdStill}
         itemAnimation={slideAnimation}
         onSnapToItem={setActiveSlide}
         testID="home-slider-carousel"
