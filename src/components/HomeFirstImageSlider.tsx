@@ -40,28 +40,34 @@ function slideAnimation(relativeProgress: number) {
   return { transform: [{ translateX }, { scale }], opacity };
 }
 
-const renderSlide: CarouselRenderItem<CarouselItem> = ({ item, index }) => (
-  <TouchableOpacity
-    style={HomeSlider.minviewfunction}
-    accessibilityRole="imagebutton"
-    accessibilityLabel={`Offer ${index + 1}`}
-    testID={`home-slide-${index}`}
-  >
-    <ImageBackground
-      source={Images[item.backgroundimg]}
-      style={HomeSlider.backgroundimg}
-      imageStyle={HomeSlider.backgroundimg}
-      resizeMode="contain"
-    >
-      <View style={HomeSlider.mainviewoftexttop}>
-        <View style={HomeSlider.mainsubviewoftext}>
-          {item.title !== '' && <Text style={HomeSlider.Firsttext}>{item.title}</Text>}
-          {item.paregraphtitle !== '' && <Text style={HomeSlider.Secondtext}>{item.paregraphtitle}</Text>}
-        </View>
-      </View>
-    </ImageBackground>
-  </TouchableOpacity>
-);
+/** Draws one slide; only the slide in place takes focus, so Tab skips those out of sight. */
+function slideRenderer(activeSlide: number): CarouselRenderItem<CarouselItem> {
+  return function Slide({ item, index }) {
+    return (
+      <TouchableOpacity
+        style={HomeSlider.minviewfunction}
+        focusable={index === activeSlide}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Offer ${index + 1}`}
+        testID={`home-slide-${index}`}
+      >
+        <ImageBackground
+          source={Images[item.backgroundimg]}
+          style={HomeSlider.backgroundimg}
+          imageStyle={HomeSlider.backgroundimg}
+          resizeMode="contain"
+        >
+          <View style={HomeSlider.mainviewoftexttop}>
+            <View style={HomeSlider.mainsubviewoftext}>
+              {item.title !== '' && <Text style={HomeSlider.Firsttext}>{item.title}</Text>}
+              {item.paregraphtitle !== '' && <Text style={HomeSlider.Secondtext}>{item.paregraphtitle}</Text>}
+            </View>
+          </View>
+        </ImageBackground>
+      </TouchableOpacity>
+    );
+  };
+}
 
 /** The home tab's picture carousel: snaps to whole slides, advances by itself, dots in the picked colour. */
 export function HomeFirstImageSlider() {
@@ -72,6 +78,7 @@ export function HomeFirstImageSlider() {
   const holdStill = useReduceMotion();
   // The dots follow the held index only, never the carousel's own scroll position.
   const dotProgress = useSharedValue(0);
+  const renderSlide = useMemo(() => slideRenderer(activeSlide), [activeSlide]);
 
   useEffect(() => {
     const timer = setTimeout(() => setAutoplay(true), AUTOPLAY_DELAY_MS);

@@ -1,6 +1,10 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+import { useReduceMotion } from '../app/a11y/useReduceMotion';
+import { useSheetFocus } from '../app/a11y/useSheetFocus';
+import { useIsShown } from '../app/routes/navigation';
 import { colors } from '../app/utils';
 
 /** What a screen may do with its sheet: the sheet closes itself (drag or backdrop). */
@@ -13,6 +17,8 @@ export interface ScreenSheetProps {
   height: number;
   /** Colour of the drag handle's bar. */
   handleColor: string;
+  /** The sheet's name, read out as it opens: its title or question. */
+  label: string;
   children: ReactNode;
 }
 
@@ -23,11 +29,19 @@ export interface ScreenSheetProps {
  * content can scroll, and a tap on the dimmed backdrop closes it.
  */
 export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(function ScreenSheet(
-  { height, handleColor, children },
+  { height, handleColor, label, children },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+
+  const body = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+  // A sheet left open under the next screen lets go of focus until its screen shows again.
+  const shown = useIsShown();
+  useSheetFocus(body, open && shown, label);
+  const reduceMotion = useReduceMotion();
 
   const snapPoints = useMemo(() => [height], [height]);
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: handleColor }), [handleColor]);
@@ -53,12 +67,20 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       enableDynamicSizing={false}
       enablePanDownToClose
       enableContentPanningGesture={false}
+      overrideReduceMotion={reduceMotion ? ReduceMotion.Always : ReduceMotion.Never}
+      onChange={onChange}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
       backgroundStyle={styles.background}
       containerStyle={styles.container}
     >
-      {children}
+      <View
+        ref={body}
+        style={styles.body}
+        accessibilityViewIsModal={open}
+      >
+        {children}
+      </View>
     </BottomSheet>
   );
 });
@@ -67,4 +89,5 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backDrop },
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   container: { zIndex: 10 },
+  body: { flex: 1 },
 });

@@ -1,0 +1,73 @@
+import { useLayoutEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function focusablesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
+}
+
+function focusFirst(root: HTMLElement): void {
+  const [first] = focusablesIn(root);
+  if (first) {
+    first.focus();
+  } else {
+    root.setAttribute('tabindex', '-1');
+    root.focus();
+  }
+}
+
+/**
+ * A bottom sheet lives in its screen's page, below the rest of it: while it is open it
+ * is a named modal dialog, focus moves into it, Tab cycles within it, and once it closes
+ * focus goes back to the control that opened it. While closed it is out of reach.
+ */
+export function useSheetFocus(body: RefObject<View | null>, open: boolean, label: string): void {
+  useLayoutEffect(() => {
+    // On the web a View's ref is its DOM element.
+    const sheet = body.current as unknown as HTMLElement | null;
+    if (!sheet) return undefined;
+    sheet.toggleAttribute('inert', !open);
+    if (!open) return undefined;
+
+    sheet.setAttribute('role', 'dialog');
+    sheet.setAttribute('aria-modal', 'true');
+    sheet.setAttribute('aria-label', label);
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    focusFirst(sheet);
+
+    // A dialog opened over the sheet (another modal layer) holds focus of its own.
+    const ownsFocus = (target: EventTarget | null) =>
+      target instanceof Node && (sheet.contains(target) || !!(target as Element).closest?.('[aria-modal="true"]'));
+    const keepFocusIn = (event: FocusEvent) => {
+      if (!ownsFocus(event.target)) focusFirst(sheet);
+    };
+    const cycle = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !sheet.contains(document.activeElement)) return;
+      const items = focusablesIn(sheet);
+      if (items.length === 0) return;
+      const first = items[0];
+      const last = items[items.length - 1];
+      if (event.shiftKey && document.activeElement === first) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && document.activeElement === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('focusin', keepFocusIn);
+    document.addEventListener('keydown', cycle);
+
+    return () => {
+      document.removeEventListener('focusin', keepFocusIn);
+      document.removeEventListener('keydown', cycle);
+      sheet.removeAttribute('role');
+      sheet.removeAttribute('aria-modal');
+      sheet.removeAttribute('aria-label');
+      if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
+    };
+  }, [body, open, label]);
+}
