@@ -37,7 +37,8 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
 
   const body = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const onChange = useCallback((index: number) => setOpen(index >= 0), []);
+  // Told as each move starts: focus goes in while the sheet rises, and back as it sinks.
+  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
   // A sheet left open under the next screen lets go of focus until its screen shows again.
   const shown = useIsShown();
   useSheetFocus(body, open && shown, label);
@@ -68,7 +69,7 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       enablePanDownToClose
       enableContentPanningGesture={false}
       overrideReduceMotion={reduceMotion ? ReduceMotion.Always : ReduceMotion.Never}
-      onChange={onChange}
+      onAnimate={onAnimate}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
       backgroundStyle={styles.background}

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
@@ -25,7 +25,9 @@ function focusFirst(root: HTMLElement): void {
  * focus goes back to the control that opened it. While closed it is out of reach.
  */
 export function useSheetFocus(body: RefObject<View | null>, open: boolean, label: string): void {
-  useLayoutEffect(() => {
+  // A passive effect: React puts back the focus it saw before a commit once the commit's
+  // changes are made, so focus moved during the commit itself would be undone.
+  useEffect(() => {
     // On the web a View's ref is its DOM element.
     const sheet = body.current as unknown as HTMLElement | null;
     if (!sheet) return undefined;
@@ -67,7 +69,10 @@ export function useSheetFocus(body: RefObject<View | null>, open: boolean, label
       sheet.removeAttribute('role');
       sheet.removeAttribute('aria-modal');
       sheet.removeAttribute('aria-label');
-      if (opener && opener.isConnected && !opener.closest('[inert]')) opener.focus();
+      // Only where focus was left in the sheet: a screen opened on top keeps its own.
+      const active = document.activeElement;
+      const leftInSheet = !active || active === document.body || sheet.contains(active);
+      if (leftInSheet && opener?.isConnected && !opener.closest('[inert]')) opener.focus();
     };
   }, [body, open, label]);
 }
