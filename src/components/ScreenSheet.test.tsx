@@ -1,8 +1,11 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+import { phoneMotionSetting, settingRead } from '../../tests/unit/helpers/motionSetting';
 import { ScreenSheet, type ScreenSheetHandle } from './ScreenSheet';
 
 function Host() {
@@ -38,5 +41,19 @@ describe('ScreenSheet', () => {
     expect(screen.getByText('inside', { includeHiddenElements: true })).toBeTruthy();
     act(() => fireEvent.press(screen.getByLabelText('open')));
     expect(screen.getByText('inside', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('ScreenSheet with Reduce Motion or Remove animations', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [true, ReduceMotion.Always],
+    [false, ReduceMotion.Never],
+  ])('set to %s, the sheet moves with reduced motion %s', async (reduce, expected) => {
+    phoneMotionSetting(reduce);
+    render(<OnAScreen />);
+    await settingRead();
+    expect(screen.UNSAFE_getByType(BottomSheet).props.overrideReduceMotion).toBe(expected);
   });
 });
