@@ -9,13 +9,17 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+// The sheet slides within a clipped container: focus moved in from code must not scroll
+// that container to reach its target, or the sheet would stay shifted once closed.
+const STAY = { preventScroll: true };
+
 function focusFirst(root: HTMLElement): void {
   const [first] = focusablesIn(root);
   if (first) {
-    first.focus();
+    first.focus(STAY);
   } else {
     root.setAttribute('tabindex', '-1');
-    root.focus();
+    root.focus(STAY);
   }
 }
 
@@ -54,10 +58,10 @@ export function useSheetFocus(body: RefObject<View | null>, open: boolean, label
       const last = items[items.length - 1];
       if (event.shiftKey && document.activeElement === first) {
         event.preventDefault();
-        last.focus();
+        last.focus(STAY);
       } else if (!event.shiftKey && document.activeElement === last) {
         event.preventDefault();
-        first.focus();
+        first.focus(STAY);
       }
     };
     document.addEventListener('focusin', keepFocusIn);
