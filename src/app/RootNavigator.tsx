@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screens } from '../screens';
+import { useReduceMotion } from './a11y/useReduceMotion';
 import { homeArea } from './navigators/homeArea';
 import { coveredScreenOptions } from './routes/coveredScreens';
 import { ROOT_ROUTES, type RootRoute } from './routes/rootRoutes';
@@ -28,6 +29,9 @@ function titled(title: string): StackNavigationOptions {
     headerShadowVisible: false,
   };
 }
+
+// Less motion asked for: a screen opens or closes in place, with no slide.
+const stillScreenOptions: StackNavigationOptions = { ...coveredScreenOptions, animation: 'none' };
 
 function optionsOf(route: RootRoute): StackNavigationOptions {
   return route.header === undefined ? untitled : titled(route.header);
@@ -58,9 +62,10 @@ function ScreenLandmark({ children }: { children: ReactNode }) {
 export function RootNavigator() {
   // Read so the whole stack redraws with the theme; nothing here depends on the value.
   usePickedColor();
+  const reduceMotion = useReduceMotion();
   return (
     <NavigationContainer documentTitle={documentTitle}>
-      <Stack.Navigator screenOptions={coveredScreenOptions} screenLayout={ScreenLandmark}>
+      <Stack.Navigator screenOptions={reduceMotion ? stillScreenOptions : coveredScreenOptions} screenLayout={ScreenLandmark}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { interpolate, Extrapolation, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import { useReduceMotion } from '../app/a11y/useReduceMotion';
 import { Images } from '../app/images';
 import { usePickedColor } from '../app/store';
 import { SCREEN_WIDTH, SH } from '../app/utils';
@@ -45,36 +46,45 @@ export function slideLabel(item: CarouselItem, index: number): string {
   return texts.length > 0 ? texts.join(', ') : `Offer ${index + 1}`;
 }
 
-const renderSlide: CarouselRenderItem<CarouselItem> = ({ item, index }) => (
-  <TouchableOpacity
-    style={HomeSlider.minviewfunction}
-    accessibilityRole="button"
-    accessibilityLabel={slideLabel(item, index)}
-    testID={`home-slide-${index}`}
-  >
-    <ImageBackground
-      source={Images[item.backgroundimg]}
-      style={HomeSlider.backgroundimg}
-      imageStyle={HomeSlider.backgroundimg}
-      resizeMode="contain"
-    >
-      <View style={HomeSlider.mainviewoftexttop}>
-        <View style={HomeSlider.mainsubviewoftext}>
-          {item.title !== '' && <Text style={HomeSlider.Firsttext}>{item.title}</Text>}
-          {item.paregraphtitle !== '' && <Text style={HomeSlider.Secondtext}>{item.paregraphtitle}</Text>}
-        </View>
-      </View>
-    </ImageBackground>
-  </TouchableOpacity>
-);
+/** Draws one slide; only the slide in place takes focus, so Tab skips those out of sight. */
+function slideRenderer(activeSlide: number): CarouselRenderItem<CarouselItem> {
+  return function Slide({ item, index }) {
+    return (
+      <TouchableOpacity
+        style={HomeSlider.minviewfunction}
+        focusable={index === activeSlide}
+        accessibilityRole="button"
+        accessibilityLabel={slideLabel(item, index)}
+        testID={`home-slide-${index}`}
+      >
+        <ImageBackground
+          source={Images[item.backgroundimg]}
+          style={HomeSlider.backgroundimg}
+          imageStyle={HomeSlider.backgroundimg}
+          resizeMode="contain"
+        >
+          <View style={HomeSlider.mainviewoftexttop}>
+            <View style={HomeSlider.mainsubviewoftext}>
+              {item.title !== '' && <Text style={HomeSlider.Firsttext}>{item.title}</Text>}
+              {item.paregraphtitle !== '' && <Text style={HomeSlider.Secondtext}>{item.paregraphtitle}</Text>}
+            </View>
+          </View>
+        </ImageBackground>
+      </TouchableOpacity>
+    );
+  };
+}
 
 /** The home tab's picture carousel: snaps to whole slides, advances by itself, dots in the picked colour. */
 export function HomeFirstImageSlider() {
   const pickedColor = usePickedColor();
   const [activeSlide, setActiveSlide] = useState(0);
   const [autoplay, setAutoplay] = useState(false);
+  // Less motion asked for: the slides move only when swiped.
+  const holdStill = useReduceMotion();
   // The dots follow the held index only, never the carousel's own scroll position.
   const dotProgress = useSharedValue(0);
+  const renderSlide = useMemo(() => slideRenderer(activeSlide), [activeSlide]);
 
   useEffect(() => {
     const timer = setTimeout(() => setAutoplay(true), AUTOPLAY_DELAY_MS);
@@ -115,7 +125,7 @@ export function HomeFirstImageSlider() {
         itemSize={ITEM_WIDTH}
         loop={false}
         snapMode="page"
-        autoplay={autoplay}
+        autoplay={autoplay && !holdStill}
         itemAnimation={slideAnimation}
         onSnapToItem={setActiveSlide}
         testID="home-slider-carousel"

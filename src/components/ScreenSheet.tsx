@@ -5,8 +5,12 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+import { useReduceMotion } from '../app/a11y/useReduceMotion';
+import { useSheetFocus } from '../app/a11y/useSheetFocus';
+import { useIsShown } from '../app/routes/navigation';
 import { colors } from '../app/utils';
 
 /** What a screen may do with its sheet: the sheet closes itself (drag or backdrop). */
@@ -19,6 +23,8 @@ export interface ScreenSheetProps {
   height: number;
   /** Colour of the drag handle's bar. */
   handleColor: string;
+  /** The sheet's name, read out as it opens: its title or question. */
+  label: string;
   children: ReactNode;
 }
 
@@ -29,11 +35,20 @@ export interface ScreenSheetProps {
  * content can scroll, and a tap on the dimmed backdrop closes it.
  */
 export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(function ScreenSheet(
-  { height, handleColor, children },
+  { height, handleColor, label, children },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+
+  const body = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  // Told as each move starts: focus goes in while the sheet rises, and back as it sinks.
+  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  // A sheet left open under the next screen lets go of focus until its screen shows again.
+  const shown = useIsShown();
+  useSheetFocus(body, open && shown, label);
+  const reduceMotion = useReduceMotion();
 
   const snapPoints = useMemo(() => [height], [height]);
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: handleColor }), [handleColor]);
@@ -75,6 +90,8 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       enableDynamicSizing={false}
       enablePanDownToClose
       enableContentPanningGesture={false}
+      overrideReduceMotion={reduceMotion ? ReduceMotion.Always : ReduceMotion.Never}
+      onAnimate={onAnimate}
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
       accessible={false}
@@ -83,7 +100,13 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       backgroundComponent={SheetGround}
       containerStyle={styles.container}
     >
-      {children}
+      <View
+        ref={body}
+        style={styles.body}
+        accessibilityViewIsModal={open}
+      >
+        {children}
+      </View>
     </BottomSheet>
   );
 });
@@ -96,4 +119,5 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backDrop },
   background: { backgroundColor: 'white', borderRadius: 15 },
   container: { zIndex: 10 },
+  body: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/routes/navigation';
 import type { AnyRouteName } from '../app/routes/RouteName';
 import { colors, SF } from '../app/utils';
 import { AlertModalStyle } from './AlertModalStyle';
-import { useAnnouncement } from './announce';
 import { Button } from './Button';
+import { DialogFrame } from './DialogFrame';
 import { glyphSemantics } from './glyphSemantics';
 import { AntDesign } from './iconSets';
 
@@ -22,7 +22,6 @@ const stayUp = () => {};
 export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
   const moves = useAppNavigation();
   const [visible, setVisible] = useState(true);
-  useAnnouncement(message, visible);
 
   const onOk = () => {
     setVisible(false);
@@ -31,13 +30,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
 
   return (
     <View style={AlertModalStyle.centeredView}>
-      <Modal
-        animationType="slide"
-        transparent
-        visible={visible}
-        onRequestClose={stayUp}
-        testID="alert-modal"
-      >
+      <DialogFrame visible={visible} label={message} onRequestClose={stayUp} testID="alert-modal">
         <View style={[AlertModalStyle.setbgcolorgrsay, styles.backdrop]}>
           <View style={AlertModalStyle.centeredView}>
             <View style={AlertModalStyle.modalView}>
@@ -69,7 +62,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
             </View>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

@@ -146,16 +146,27 @@ describe('the pay-from accounts', () => {
 });
 
 describe('confirmations are announced as they appear', () => {
-  it.each<[string, RootRouteName, ComponentType, string, (() => void)?]>([
-    ['the login confirmation', 'OtpVeryfyScreen', OtpVeryfyScreen, 'Login successful', () => fireEvent.press(screen.getByTestId('otp-submit'))],
-    ['"OTP sent successfully"', 'OtpVeryfyScreen', OtpVeryfyScreen, 'OTP sent successfully', () => fireEvent.press(screen.getByTestId('otp-resend'))],
-    ['the payment confirmation', 'KovixSuccessFully', KovixSuccessFully, 'PAYMENT SUCCESSFULL'],
-  ])('%s', (...[, name, Screen, message, act]) => {
-    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-    show(name, Screen);
-    act?.();
-    expect(said).toHaveBeenCalledWith(message);
-    expect(said.mock.calls.filter(([text]) => text === message)).toHaveLength(1);
-    said.mockRestore();
+  let said: jest.SpyInstance;
+  beforeEach(() => {
+    said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  });
+  afterEach(() => said.mockRestore());
+
+  // The alert is a dialog named by its message, which the platform reads as it shows.
+  it.each<[string, string, string]>([
+    ['the login confirmation', 'otp-submit', 'Login successful'],
+    ['"OTP sent successfully"', 'otp-resend', 'OTP sent successfully'],
+  ])('%s', (...[, control, message]) => {
+    show('OtpVeryfyScreen', OtpVeryfyScreen);
+    fireEvent.press(screen.getByTestId(control));
+    const alert = screen.getByTestId('alert-modal');
+    expect(alert).toHaveProp('aria-label', message);
+    fireEvent(alert, 'show');
+    expect(said.mock.calls).toEqual([[message]]);
+  });
+
+  it('the payment confirmation, once, as the screen appears', () => {
+    show('KovixSuccessFully', KovixSuccessFully);
+    expect(said.mock.calls).toEqual([['PAYMENT SUCCESSFULL']]);
   });
 });

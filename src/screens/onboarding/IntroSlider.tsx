@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useInert } from '../../app/a11y/useInert';
 import { SH, SW } from '../../app/utils';
 
 export interface IntroSliderProps<Slide extends { key: string }> {
@@ -15,6 +16,17 @@ export interface IntroSliderProps<Slide extends { key: string }> {
   dotStyle: StyleProp<ViewStyle>;
   activeDotStyle: StyleProp<ViewStyle>;
   testID: string;
+}
+
+/** One page; while another is in view its controls stay out of the tab order. */
+function SlidePage({ inView, style, children }: { inView: boolean; style: ViewStyle; children: ReactNode }) {
+  const host = useRef<View>(null);
+  useInert(host, !inView);
+  return (
+    <View ref={host} style={style}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -56,7 +68,11 @@ export function IntroSlider<Slide extends { key: string }>({
       <Carousel
         ref={carousel}
         data={data}
-        renderItem={({ item }) => <View style={page}>{renderSlide(item)}</View>}
+        renderItem={({ item, index }) => (
+          <SlidePage inView={index === current} style={page}>
+            {renderSlide(item)}
+          </SlidePage>
+        )}
         keyExtractor={(slide) => slide.key}
         style={page}
         itemSize={width}

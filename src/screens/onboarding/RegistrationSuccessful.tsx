@@ -1,4 +1,5 @@
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useReduceMotion } from '../../app/a11y/useReduceMotion';
 import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
@@ -13,7 +14,8 @@ import { FocusStatusBar } from './FocusStatusBar';
 /** The end of the sign-up road: an animation and "Get Started", which puts the home area in this screen's place. */
 export function RegistrationSuccessful() {
   const { replace } = useAppNavigation();
-  const progress = useLinearProgress();
+  const still = useReduceMotion();
+  const progress = useLinearProgress(still);
 
   return (
     <View style={Login.Loginfirestview} testID="registration-successful">
@@ -27,7 +29,7 @@ export function RegistrationSuccessful() {
           <View style={Login.Loginfirestviewfour}>
             {/* The animation is the screen's message: it carries the screen's title. */}
             <View style={styles.animationBox} accessible accessibilityRole="header" accessibilityLabel="Registration successful">
-              <AccountAnimation source={Images.Account_images} progress={progress} testID="registration-animation" />
+              <AccountAnimation source={Images.Account_images} progress={progress} still={still} testID="registration-animation" />
             </View>
             <View style={Login.Loginfirestviewfive}>
               <Button

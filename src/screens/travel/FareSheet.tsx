@@ -152,7 +152,7 @@ export const FareSheet = forwardRef<ScreenSheetHandle, FareSheetProps>(function 
   ref,
 ) {
   return (
-    <ScreenSheet ref={ref} height={SH(550)} handleColor={colors.BlackText}>
+    <ScreenSheet ref={ref} height={SH(550)} handleColor={colors.BlackText} label="Would you like to upgrade?">
       <View style={styles.PayBottomShetBox} testID="fare-sheet">
         <ScrollView contentContainerStyle={Style.contentContainerStyle}>
           <View style={styles.padBtn}>

@@ -21,7 +21,7 @@ export interface PayUsingSheetProps {
 /** The pay-from sheet: the three accounts with radios, and "Pay". */
 export function PayUsingSheet({ sheetRef, choice, onChoose, onPay }: PayUsingSheetProps) {
   return (
-    <ScreenSheet ref={sheetRef} height={SH(365)} handleColor={colors.BlackText}>
+    <ScreenSheet ref={sheetRef} height={SH(365)} handleColor={colors.BlackText} label="Pay Using">
       <View style={PaymentStyle.PayBottomShetBox} testID="pay-using-sheet">
         <Text style={PaymentStyle.PayUsingtext}>Pay Using</Text>
         <View accessibilityRole="radiogroup" aria-label="Pay Using">
