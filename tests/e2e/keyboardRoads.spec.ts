@@ -72,10 +72,10 @@ test.describe('the keyboard roads', () => {
     await expect(dialog).toBeVisible();
     await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
     // The fare options are a radio group: the arrow keys choose among them.
-    await tabTo(page, sheet.getByTestId('fare-option-first-radio'));
+    await tabTo(page, sheet.getByTestId('fare-option-first'));
     await page.keyboard.press('ArrowRight');
-    await expect(sheet.getByTestId('fare-option-second-radio')).toBeChecked();
-    await expectFocused(sheet.getByTestId('fare-option-second-radio'));
+    await expect(sheet.getByTestId('fare-option-second')).toBeChecked();
+    await expectFocused(sheet.getByTestId('fare-option-second'));
     await expect(sheet.getByTestId('fare-sheet-fare')).toHaveText(/6,215$/);
     await activate(page, sheet.getByTestId('fare-sheet-proceed'));
     await expect(page.getByTestId('payment-screen')).toBeInViewport();
