@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
-import { interpolate, Extrapolation, useSharedValue } from 'react-native-reanimated';
+import { Easing, interpolate, Extrapolation, ReduceMotion, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { useReduceMotion } from '../app/a11y/useReduceMotion';
 import { Images } from '../app/images';
@@ -28,6 +28,15 @@ const SIDE_OPACITY = 0.7;
 const SIDE_DOT_SCALE = 0.5;
 
 const slides: CarouselItem[] = [...carouselItems];
+// The carousel's own settle after a swipe (its usual 500 ms ease-out). Left to Reanimated's
+// reading of the system setting, a swipe would not move the slides at all with less motion
+// asked for; the carousel's stillness is its autoplay, switched off below.
+const settle = {
+  type: 'timing' as const,
+  duration: 500,
+  easing: Easing.bezier(0.25, 1, 0.5, 1),
+  reduceMotion: ReduceMotion.Never,
+};
 // Centres the active slide so both neighbours peek in at the edges.
 const centring = (SLIDER_WIDTH - ITEM_WIDTH) / 2;
 const carouselStyle = { width: SLIDER_WIDTH, height: SH(140) };
@@ -120,6 +129,7 @@ export function HomeFirstImageSlider() {
         loop={false}
         snapMode="page"
         autoplay={autoplay && !holdStill}
+        animation={settle}
         itemAnimation={slideAnimation}
         onSnapToItem={setActiveSlide}
         testID="home-slider-carousel"
