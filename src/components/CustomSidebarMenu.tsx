@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { makeAppNavigation } from '../app/routes/navigation';
 import { RouteName } from '../app/routes/RouteName';
@@ -23,14 +23,15 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   usePickedColor();
   const dispatch = useAppDispatch();
   const [signOutOpen, setSignOutOpen] = useState(false);
+  // The back request closes the dialog alone (the frame sees to it): the drawer stays open beneath it.
+  const flipSignOut = useCallback(() => setSignOutOpen((open) => !open), []);
   const moves = makeAppNavigation(navigation);
 
   const onRow = (row: SideMenuRow) => {
     if (row.travelMode) {
       dispatch(tab_action(row.travelMode));
-    } else {
-      moves.toggleDrawer();
     }
+    moves.toggleDrawer();
     moves.open(row.route);
   };
 
@@ -74,7 +75,8 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
       <DialogFrame
         visible={signOutOpen}
         label={SIGN_OUT_QUESTION}
-        onRequestClose={() => setSignOutOpen(!signOutOpen)}
+        onRequestClose={flipSignOut}
+        testID="signout-modal"
       >
         <View style={CustomeSlidebar.centeredView}>
           <View style={CustomeSlidebar.modalcontainerwrap}>
@@ -82,7 +84,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
               <View style={CustomeSlidebar.modalView}>
                 <View style={CustomeSlidebar.icomvlose}>
                   <TouchableOpacity
-                    onPress={() => setSignOutOpen(!signOutOpen)}
+                    onPress={flipSignOut}
                     accessibilityRole="button"
                     accessibilityLabel="Close"
                     testID="signout-close"
@@ -106,7 +108,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
                   <View style={AlertModalStyle.setokbuttontwo}>
                     <Button
                       title="Cancel"
-                      onPress={() => setSignOutOpen(!signOutOpen)}
+                      onPress={flipSignOut}
                       buttonStyle={AlertModalStyle.buttoncolorwhite}
                       buttonTextStyle={cancelTextStyle}
                       testID="signout-cancel"

@@ -1,14 +1,16 @@
 import { useCallback, type ReactNode } from 'react';
 import { AccessibilityInfo, Modal, View } from 'react-native';
 import { useReduceMotion } from '../app/a11y/useReduceMotion';
+import { useDialogBackRequest } from './useDialogBackRequest';
 
 export interface DialogFrameProps {
   visible: boolean;
   /** The dialog's name: its title or question, read out as it opens. */
   label: string;
   /**
-   * The platform's back request (the hardware back, the browser's Back, Escape). The
-   * caller decides: close the dialog, or do nothing where the dialog has to be answered.
+   * The platform's back request (the hardware back, the browser's Back, Escape), which goes
+   * no further than the dialog: the caller closes it, or does nothing where the dialog has to
+   * be answered. Keep its identity (useCallback) where the dialog is open for long.
    */
   onRequestClose: () => void;
   children: ReactNode;
@@ -24,6 +26,7 @@ export interface DialogFrameProps {
  */
 export function DialogFrame({ visible, label, onRequestClose, children, testID }: DialogFrameProps) {
   const reduceMotion = useReduceMotion();
+  useDialogBackRequest(visible, onRequestClose);
   const announce = useCallback(() => AccessibilityInfo.announceForAccessibility(label), [label]);
   return (
     <Modal

@@ -1,13 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
-import { interpolate, Extrapolation, useSharedValue } from 'react-native-reanimated';
+import { Easing, interpolate, Extrapolation, ReduceMotion, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 import { useReduceMotion } from '../app/a11y/useReduceMotion';
-import { Images } from '../app/images';
+import { Images, type ImageKey } from '../app/images';
 import { usePickedColor } from '../app/store';
 import { SCREEN_WIDTH, SH } from '../app/utils';
-import { carouselItems, type CarouselItem } from '../screens/home/homeData';
 import { HomeSlider } from '../styles/HomeSlider';
+
+/** A slide of the carousel: its picture, and the two texts laid over it. */
+export interface CarouselItem {
+  backgroundimg: ImageKey;
+  title: string;
+  paregraphtitle: string;
+}
 
 /**
  * A slide's width for a window `width` wide: three quarters of it plus eight
@@ -27,7 +33,15 @@ const SIDE_OPACITY = 0.7;
 // The dot widget's usual size for the dots that are not active: half their own style.
 const SIDE_DOT_SCALE = 0.5;
 
-const slides: CarouselItem[] = [...carouselItems];
+// The carousel's own settle after a swipe (its usual 500 ms ease-out). Left to Reanimated's
+// reading of the system setting, a swipe would not move the slides at all with less motion
+// asked for; the carousel's stillness is its autoplay, switched off below.
+const settle = {
+  type: 'timing' as const,
+  duration: 500,
+  easing: Easing.bezier(0.25, 1, 0.5, 1),
+  reduceMotion: ReduceMotion.Never,
+};
 // Centres the active slide so both neighbours peek in at the edges.
 const centring = (SLIDER_WIDTH - ITEM_WIDTH) / 2;
 const carouselStyle = { width: SLIDER_WIDTH, height: SH(140) };
@@ -75,9 +89,15 @@ function slideRenderer(activeSlide: number): CarouselRenderItem<CarouselItem> {
   };
 }
 
+export interface HomeFirstImageSliderProps {
+  /** The slides, in order; the screen that shows the carousel hands them over. */
+  slides: readonly CarouselItem[];
+}
+
 /** The home tab's picture carousel: snaps to whole slides, advances by itself, dots in the picked colour. */
-export function HomeFirstImageSlider() {
+export function HomeFirstImageSlider({ slides }: HomeFirstImageSliderProps) {
   const pickedColor = usePickedColor();
+  const data = useMemo(() => [...slides], [slides]);
   const [activeSlide, setActiveSlide] = useState(0);
   const [autoplay, setAutoplay] = useState(false);
   // Less motion asked for: the slides move only when swiped.
@@ -119,13 +139,14 @@ export function HomeFirstImageSlider() {
   return (
     <View style={HomeSlider.bgcolorset} testID="home-slider">
       <Carousel
-        data={slides}
+        data={data}
         renderItem={renderSlide}
         style={carouselStyle}
         itemSize={ITEM_WIDTH}
         loop={false}
         snapMode="page"
         autoplay={autoplay && !holdStill}
+        animation={settle}
         itemAnimation={slideAnimation}
         onSnapToItem={setActiveSlide}
         testID="home-slider-carousel"

@@ -6,7 +6,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 import { useReduceMotion } from '../app/a11y/useReduceMotion';
 import { useSheetFocus } from '../app/a11y/useSheetFocus';
@@ -39,12 +39,37 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+  const window = useWindowDimensions();
+  const windowSize = `${window.width}x${window.height}`;
+  // The sheet widget moves an open sheet to a new window size, but leaves a closed one where the
+  // old window ended: a taller window would show its top edge and a dimmed backdrop that takes
+  // the next tap. So the widget is built afresh, closed, for each window size, and opening builds
+  // it open (a fresh instance still measuring its window would drop a call to open). An open sheet
+  // keeps its instance through any resize until it reports itself closed; asked to open before
+  // that, it is raised on that instance.
+  const [openAt, setOpenAt] = useState<string | null>(null);
+  // Told as each move starts, so focus goes back as soon as the sheet starts to sink.
+  const [sinking, setSinking] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setSinking(to < 0), []);
+  const open = openAt !== null && !sinking;
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setSinking(false);
+        if (openAt === null) {
+          setOpenAt(windowSize);
+        } else {
+          sheet.current?.snapToIndex(0);
+        }
+      },
+    }),
+    [openAt, windowSize],
+  );
+  const onClose = useCallback(() => setOpenAt(null), []);
 
-  const body = useRef<View>(null);
-  const [open, setOpen] = useState(false);
-  // Told as each move starts: focus goes in while the sheet rises, and back as it sinks.
-  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  // Held as state: each window size builds the sheet afresh, with a content view of its own.
+  const [body, setBody] = useState<View | null>(null);
   // A sheet left open under the next screen lets go of focus until its screen shows again.
   const shown = useIsShown();
   useSheetFocus(body, open && shown, label);
@@ -84,8 +109,9 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
 
   return (
     <BottomSheet
+      key={openAt === null ? `closed ${windowSize}` : `open ${openAt}`}
       ref={sheet}
-      index={-1}
+      index={openAt === null ? -1 : 0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -99,12 +125,9 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       accessibilityLabel={null}
       backgroundComponent={SheetGround}
       containerStyle={styles.container}
+      onClose={onClose}
     >
-      <View
-        ref={body}
-        style={styles.body}
-        accessibilityViewIsModal={open}
-      >
+      <View ref={setBody} style={styles.body} accessibilityViewIsModal={open}>
         {children}
       </View>
     </BottomSheet>

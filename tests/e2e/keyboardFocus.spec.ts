@@ -171,3 +171,75 @@ test.describe('the focus ring', () => {
     await expect(menu).not.toHaveCSS('outline-style', 'solid');
   });
 });
+
+test.describe('the arrow keys within a tab list or a radio group', () => {
+  // `shows`: what each choice draws, where that tells the choice more plainly than a state.
+  const groups: {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    items: string[];
+    state: 'aria-selected' | 'aria-checked';
+    shows?: string[];
+  }[] = [
+    {
+      name: 'the login host switch',
+      open: async (page) => {
+        await page.goto('/');
+        await activate(page, page.getByTestId('intro-skip'));
+        await expect(page.getByTestId('login-submit')).toBeInViewport();
+      },
+      items: ['account-tab-login', 'account-tab-signup'],
+      state: 'aria-selected',
+      shows: ['login-screen', 'signup-screen'],
+    },
+    {
+      name: 'the flight form switch',
+      open: async (page) => {
+        await enterHomeArea(page);
+        await activate(page, page.getByTestId('home-tab').getByTestId('home-ticket-tile-1'));
+        await expect(page.getByTestId('booking-tab')).toBeInViewport();
+      },
+      items: ['booking-segment-1', 'booking-segment-2'],
+      state: 'aria-selected',
+    },
+    {
+      name: 'the cabin classes',
+      open: async (page) => {
+        await enterHomeArea(page);
+        await activate(page, page.getByTestId('home-tab').getByTestId('home-ticket-tile-1'));
+        await expect(page.getByTestId('booking-tab')).toBeInViewport();
+      },
+      items: ['flight-cabin-0', 'flight-cabin-1', 'flight-cabin-2'],
+      state: 'aria-checked',
+    },
+  ];
+
+  for (const group of groups) {
+    test(`${group.name}: the arrows choose the next and the previous, round the ends`, async ({ page }) => {
+      await group.open(page);
+      const item = (index: number) => page.getByTestId(group.items[index]);
+      const expectChosen = async (index: number) => {
+        if (group.shows) {
+          await expect(page.getByTestId(group.shows[index])).toBeVisible();
+          await expect(page.getByTestId(group.shows[1 - index])).toHaveCount(0);
+        } else {
+          await expect(item(index)).toHaveAttribute(group.state, 'true');
+          for (const other of group.items.keys()) {
+            if (other !== index) await expect(item(other)).toHaveAttribute(group.state, 'false');
+          }
+        }
+      };
+      const last = group.items.length - 1;
+      await tabTo(page, item(0));
+      await page.keyboard.press('ArrowRight');
+      await expectChosen(1);
+      await expectFocused(item(1));
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await expectChosen(last);
+      await expectFocused(item(last));
+      await page.keyboard.press('Home');
+      await expectChosen(0);
+    });
+  }
+});

@@ -65,11 +65,15 @@ test.describe('launch and introduction', () => {
     await toIntro(page);
     const box = await page.getByTestId('getstarted-sliderscreen-pages').boundingBox();
     if (!box) throw new Error('the slider has no box');
+    // A finger's moves come one by one; sent as one burst, the gesture library reads no speed
+    // at the release, and the carousel then springs back to the page it left.
     const swipe = async (from: number, to: number) => {
       const y = box.y + box.height / 2;
       await page.mouse.move(box.x + box.width * from, y);
       await page.mouse.down();
-      await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 12), y);
+      }
       await page.mouse.up();
     };
     await swipe(0.8, 0.2);

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
@@ -28,12 +28,12 @@ function focusFirst(root: HTMLElement): void {
  * is a named modal dialog, focus moves into it, Tab cycles within it, and once it closes
  * focus goes back to the control that opened it. While closed it is out of reach.
  */
-export function useSheetFocus(body: RefObject<View | null>, open: boolean, label: string): void {
+export function useSheetFocus(body: View | null, open: boolean, label: string): void {
   // A passive effect: React puts back the focus it saw before a commit once the commit's
   // changes are made, so focus moved during the commit itself would be undone.
   useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const sheet = body.current as unknown as HTMLElement | null;
+    // On the web a View is its DOM element.
+    const sheet = body as unknown as HTMLElement | null;
     if (!sheet) return undefined;
     sheet.toggleAttribute('inert', !open);
     if (!open) return undefined;

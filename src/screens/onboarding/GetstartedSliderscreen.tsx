@@ -17,7 +17,7 @@ export function GetstartedSliderscreen() {
   const { open } = useAppNavigation();
   const toLogin = () => open(RouteName.LOGIN_AND_REGISTRATION);
 
-  const renderSlide = (slide: IntroSlide) => (
+  const renderSlide = (slide: IntroSlide, inView: boolean) => (
     <View style={styles.minstyleviewphotograpgy} testID={`intro-slide-${slide.key}`}>
       <View style={styles.aligncenterview}>
         <View style={styles.smallimagcenter}>
@@ -40,6 +40,7 @@ export function GetstartedSliderscreen() {
       <TouchableOpacity
         style={styles.settextstyle}
         onPress={toLogin}
+        focusable={inView}
         accessibilityRole="button"
         accessibilityLabel="Go to login"
         testID={`intro-corner-${slide.key}`}

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { useInert } from '../../app/a11y/useInert';
 import { SH, SW } from '../../app/utils';
 
 export interface IntroSliderProps<Slide extends { key: string }> {
   slides: readonly Slide[];
-  renderSlide: (slide: Slide) => ReactNode;
+  /** Draws a slide; `inView` is false for the pages out of view, whose controls take no focus. */
+  renderSlide: (slide: Slide, inView: boolean) => ReactNode;
   /** The look of the next control; the slider makes it move to the next slide. */
   renderNext: () => ReactNode;
   /** A complete skip control, shown on every slide but the last. */
@@ -16,17 +16,6 @@ export interface IntroSliderProps<Slide extends { key: string }> {
   dotStyle: StyleProp<ViewStyle>;
   activeDotStyle: StyleProp<ViewStyle>;
   testID: string;
-}
-
-/** One page; while another is in view its controls stay out of the tab order. */
-function SlidePage({ inView, style, children }: { inView: boolean; style: ViewStyle; children: ReactNode }) {
-  const host = useRef<View>(null);
-  useInert(host, !inView);
-  return (
-    <View ref={host} style={style}>
-      {children}
-    </View>
-  );
 }
 
 /**
@@ -68,11 +57,7 @@ export function IntroSlider<Slide extends { key: string }>({
       <Carousel
         ref={carousel}
         data={data}
-        renderItem={({ item, index }) => (
-          <SlidePage inView={index === current} style={page}>
-            {renderSlide(item)}
-          </SlidePage>
-        )}
+        renderItem={({ item, index }) => <View style={page}>{renderSlide(item, index === current)}</View>}
         keyExtractor={(slide) => slide.key}
         style={page}
         itemSize={width}
