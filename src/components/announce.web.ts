@@ -13,12 +13,10 @@ const HELD_MS = 1000;
 
 function liveRegion(): HTMLElement {
   if (region === null || !region.isConnected) {
-    region = document.createElement('div');
-    region.setAttribute('aria-live', 'polite');
-    region.setAttribute('aria-atomic', 'true');
-    region.setAttribute('data-testid', 'announcer');
+    const host = document.createElement('div');
+    host.setAttribute('data-testid', 'announcer');
     // Read, not seen: kept in the page but drawn nowhere.
-    Object.assign(region.style, {
+    Object.assign(host.style, {
       position: 'absolute',
       width: '1px',
       height: '1px',
@@ -29,7 +27,14 @@ function liveRegion(): HTMLElement {
       whiteSpace: 'nowrap',
       border: '0',
     });
-    document.body.appendChild(region);
+    // In a closed shadow root: screen readers read it, but the page's own text (and a search
+    // of it) holds each message once, where the screen shows it.
+    const root = host.attachShadow({ mode: 'closed' });
+    region = document.createElement('div');
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('aria-atomic', 'true');
+    root.appendChild(region);
+    document.body.appendChild(host);
   }
   return region;
 }
