@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Screens } from '../screens';
+import { useReduceMotion } from './a11y/useReduceMotion';
 import { homeArea } from './navigators/homeArea';
 import { coveredScreenOptions } from './routes/coveredScreens';
 import { ROOT_ROUTES, type RootRoute } from './routes/rootRoutes';
@@ -28,6 +30,9 @@ function titled(title: string): StackNavigationOptions {
   };
 }
 
+// Less motion asked for: a screen opens or closes in place, with no slide.
+const stillScreenOptions: StackNavigationOptions = { ...coveredScreenOptions, animation: 'none' };
+
 function optionsOf(route: RootRoute): StackNavigationOptions {
   return route.header === undefined ? untitled : titled(route.header);
 }
@@ -39,12 +44,28 @@ function screenOf(name: RootRouteName): ComponentType<object> {
   return (name === RouteName.HOME_SCREEN ? HomeArea : Screens[name]) as ComponentType<object>;
 }
 
+// The browser tab names the screen by its header title; a screen with none, or with an empty
+// one, is named after the app, never left untitled nor named by its route's code name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => (options?.title ? options.title : 'Orvana'),
+};
+
+/** Each screen of the root stack is the page's main landmark, so a screen reader can jump to it. */
+function ScreenLandmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.landmark}>
+      {children}
+    </View>
+  );
+}
+
 export function RootNavigator() {
   // Read so the whole stack redraws with the theme; nothing here depends on the value.
   usePickedColor();
+  const reduceMotion = useReduceMotion();
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={coveredScreenOptions}>
+    <NavigationContainer documentTitle={documentTitle}>
+      <Stack.Navigator screenOptions={reduceMotion ? stillScreenOptions : coveredScreenOptions} screenLayout={ScreenLandmark}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}
@@ -57,3 +78,7 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  landmark: { flex: 1 },
+});

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import AppDescriptor from './app.json';
 
 /** The external sign-in pages the account forms open in the browser. */
 export interface SignInUrls {
@@ -32,3 +33,6 @@ export function readSignInUrls(extra: Readonly<Record<string, unknown>> | undefi
 export function signInUrls(): SignInUrls {
   return readSignInUrls(Constants.expoConfig?.extra);
 }
+
+/** The app's name as the app descriptor registers it: also what its logo says to a screen reader. */
+export const APP_NAME: string = AppDescriptor.displayName;

@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
+import { glyphSemantics, type GlyphSemantics } from './glyphSemantics';
 import { iconSets, type glyphMaps } from './iconSets';
 
 export type IconSetName = keyof typeof glyphMaps;
@@ -48,6 +49,11 @@ export type AppIconProps = IconRef & {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * A glyph that carries meaning on its own is a labelled picture; every other glyph sits
+   * beside a text or inside a labelled control, and screen readers skip it.
+   */
+  accessibilityLabel?: string;
 };
 
 export function glyphName(set: IconSetName, name: string): string {
@@ -58,13 +64,15 @@ export function glyphName(set: IconSetName, name: string): string {
 }
 
 /** A glyph of one of the app's icon fonts. */
-export function AppIcon({ set, name, ...rest }: AppIconProps) {
-  const Glyphs = iconSets[set] as React.ComponentType<{
-    name: string;
-    size: number;
-    color?: string;
-    style?: StyleProp<TextStyle>;
-    testID?: string;
-  }>;
-  return <Glyphs name={glyphName(set, name)} {...rest} />;
+export function AppIcon({ set, name, accessibilityLabel, ...rest }: AppIconProps) {
+  const Glyphs = iconSets[set] as React.ComponentType<
+    {
+      name: string;
+      size: number;
+      color?: string;
+      style?: StyleProp<TextStyle>;
+      testID?: string;
+    } & GlyphSemantics
+  >;
+  return <Glyphs name={glyphName(set, name)} {...glyphSemantics(accessibilityLabel)} {...rest} />;
 }

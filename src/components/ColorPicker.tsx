@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import { Images } from '../app/images';
 import { color_picker_set_action, useAppDispatch, usePickedColor } from '../app/store';
 import { Colorpicker } from '../styles/Colorpicker';
 import { Button } from './Button';
+import { DialogFrame } from './DialogFrame';
 
 // The wheel's own starting colour when nothing has been picked yet.
 const WHEEL_START = '#ffffff';
@@ -30,6 +31,8 @@ function channelsOf(colour: string): [number, number, number] | undefined {
  * wheel reports when it lays itself out and whenever it is handed a colour,
  * without the user touching it; such reports must not touch the store.
  */
+const PICK_COLOUR = 'Pick theme colour';
+
 export function restatesColour(report: string, shown: string): boolean {
   const a = channelsOf(report);
   const b = channelsOf(shown);
@@ -67,7 +70,7 @@ export function ColorPicker({ testID }: { testID?: string }) {
       <TouchableOpacity
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Pick theme colour"
+        accessibilityLabel={PICK_COLOUR}
         testID="colorpicker-trigger"
       >
         <Image
@@ -76,13 +79,8 @@ export function ColorPicker({ testID }: { testID?: string }) {
           resizeMode="cover"
         />
       </TouchableOpacity>
-      <Modal
-        animationType="slide"
-        transparent
-        visible={open}
-        onRequestClose={keepOpen}
-        testID="colorpicker-modal"
-      >
+      {/* The wheel shows no title: it is named after the control that opens it. */}
+      <DialogFrame visible={open} label={PICK_COLOUR} onRequestClose={keepOpen} testID="colorpicker-modal">
         <View style={Colorpicker.centeredView}>
           <View style={Colorpicker.modalView}>
             <View style={Colorpicker.setheight}>
@@ -114,7 +112,7 @@ export function ColorPicker({ testID }: { testID?: string }) {
             </View>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

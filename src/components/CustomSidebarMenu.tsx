@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { makeAppNavigation } from '../app/routes/navigation';
 import { RouteName } from '../app/routes/RouteName';
 import { tab_action, useAppDispatch, usePickedColor } from '../app/store';
@@ -9,11 +9,13 @@ import { CustomeSlidebar } from '../styles/CustomeSlidebar';
 import { AlertModalStyle } from './AlertModalStyle';
 import { AppIcon } from './AppIcon';
 import { Button } from './Button';
+import { DialogFrame } from './DialogFrame';
 import { SIDE_MENU_ROWS, type SideMenuRow } from './sideMenuRows';
-import { useDialogBackRequest } from './useDialogBackRequest';
 
 // The "Cancel" button shows only its caption, in the fixed accent.
 const cancelTextStyle = { color: colors.colorData };
+
+const SIGN_OUT_QUESTION = 'Are You Sure You Want To Sign Out ?';
 
 /** The drawer's content: shortcuts to the tabs and main screens, and sign-out. */
 export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
@@ -21,9 +23,8 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   usePickedColor();
   const dispatch = useAppDispatch();
   const [signOutOpen, setSignOutOpen] = useState(false);
+  // The back request closes the dialog alone (the frame sees to it): the drawer stays open beneath it.
   const flipSignOut = useCallback(() => setSignOutOpen((open) => !open), []);
-  // The back request closes the dialog alone: the drawer stays open beneath it.
-  useDialogBackRequest(signOutOpen, flipSignOut);
   const moves = makeAppNavigation(navigation);
 
   const onRow = (row: SideMenuRow) => {
@@ -71,10 +72,9 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
           <Text style={CustomeSlidebar.hometextstyle}>Logout</Text>
         </TouchableOpacity>
       </View>
-      <Modal
-        animationType="slide"
-        transparent
+      <DialogFrame
         visible={signOutOpen}
+        label={SIGN_OUT_QUESTION}
         onRequestClose={flipSignOut}
         testID="signout-modal"
       >
@@ -93,9 +93,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
                   </TouchableOpacity>
                 </View>
                 <View style={[AlertModalStyle.registertextset, AlertModalStyle.margintop]}>
-                  <Text style={AlertModalStyle.settext}>
-                    Are You Sure You Want To Sign Out ?
-                  </Text>
+                  <Text style={AlertModalStyle.settext}>{SIGN_OUT_QUESTION}</Text>
                 </View>
                 <View style={[AlertModalStyle.buttonminview, AlertModalStyle.margintop]}>
                   <View style={AlertModalStyle.setokbuttontwo}>
@@ -121,7 +119,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
             </View>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

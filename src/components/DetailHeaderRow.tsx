@@ -43,7 +43,7 @@ export function DetailHeaderRow({
       </View>
       <View style={MobileRechargeStyle.RchOpratorBoxText}>
         <View style={MobileRechargeStyle.RchOpratorInDataTextWidthSet}>
-          <Text style={MobileRechargeStyle.RchHeadTextStyle} testID={`${testID}-heading`}>
+          <Text style={MobileRechargeStyle.RchHeadTextStyle} accessibilityRole="header" testID={`${testID}-heading`}>
             {heading}
           </Text>
           <Text

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { color_picker_set_action } from '../app/store';
 import { HomeFirstImageSlider, ITEM_WIDTH, itemWidthFor, SLIDER_WIDTH, type CarouselItem } from './HomeFirstImageSlider';
 import { makeTestStore, renderWithStore } from '../../tests/unit/helpers/testStore';
+import { phoneMotionSetting, settingRead } from '../../tests/unit/helpers/motionSetting';
 
 // Stand-ins that record what the carousel and its dots are handed, and draw the slides.
 const mockHanded: { carousel?: Record<string, unknown>; dots?: Record<string, unknown> } = {};
@@ -109,5 +110,29 @@ describe('the carousel', () => {
     });
     expect(dots().dotStyle).toMatchObject({ backgroundColor: '#ff0000' });
     expect(dots().activeDotStyle).toMatchObject({ backgroundColor: '#ff0000' });
+  });
+});
+
+describe('with Reduce Motion or Remove animations on', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never advances by itself, and advances again once the setting is off', async () => {
+    const setting = phoneMotionSetting(true);
+    renderWithStore(slider());
+    await settingRead();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(carousel().autoplay).toBe(false);
+    setting.change(false);
+    expect(carousel().autoplay).toBe(true);
+    setting.change(true);
+    expect(carousel().autoplay).toBe(false);
+  });
+
+  it('still follows a swipe: a slide that snaps into place becomes the active one', async () => {
+    phoneMotionSetting(true);
+    renderWithStore(slider());
+    await settingRead();
+    act(() => (carousel().onSnapToItem as (index: number) => void)(3));
+    expect(dots().progress.value).toBe(3);
   });
 });

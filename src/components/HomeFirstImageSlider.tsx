@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
-import { interpolate, Extrapolation, useSharedValue } from 'react-native-reanimated';
+import { Easing, interpolate, Extrapolation, ReduceMotion, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
+import { useReduceMotion } from '../app/a11y/useReduceMotion';
 import { Images, type ImageKey } from '../app/images';
 import { usePickedColor } from '../app/store';
 import { SCREEN_WIDTH, SH } from '../app/utils';
@@ -32,6 +33,15 @@ const SIDE_OPACITY = 0.7;
 // The dot widget's usual size for the dots that are not active: half their own style.
 const SIDE_DOT_SCALE = 0.5;
 
+// The carousel's own settle after a swipe (its usual 500 ms ease-out). Left to Reanimated's
+// reading of the system setting, a swipe would not move the slides at all with less motion
+// asked for; the carousel's stillness is its autoplay, switched off below.
+const settle = {
+  type: 'timing' as const,
+  duration: 500,
+  easing: Easing.bezier(0.25, 1, 0.5, 1),
+  reduceMotion: ReduceMotion.Never,
+};
 // Centres the active slide so both neighbours peek in at the edges.
 const centring = (SLIDER_WIDTH - ITEM_WIDTH) / 2;
 const carouselStyle = { width: SLIDER_WIDTH, height: SH(140) };
@@ -44,28 +54,40 @@ function slideAnimation(relativeProgress: number) {
   return { transform: [{ translateX }, { scale }], opacity };
 }
 
-const renderSlide: CarouselRenderItem<CarouselItem> = ({ item, index }) => (
-  <TouchableOpacity
-    style={HomeSlider.minviewfunction}
-    accessibilityRole="imagebutton"
-    accessibilityLabel={`Offer ${index + 1}`}
-    testID={`home-slide-${index}`}
-  >
-    <ImageBackground
-      source={Images[item.backgroundimg]}
-      style={HomeSlider.backgroundimg}
-      imageStyle={HomeSlider.backgroundimg}
-      resizeMode="contain"
-    >
-      <View style={HomeSlider.mainviewoftexttop}>
-        <View style={HomeSlider.mainsubviewoftext}>
-          {item.title !== '' && <Text style={HomeSlider.Firsttext}>{item.title}</Text>}
-          {item.paregraphtitle !== '' && <Text style={HomeSlider.Secondtext}>{item.paregraphtitle}</Text>}
-        </View>
-      </View>
-    </ImageBackground>
-  </TouchableOpacity>
-);
+/** A slide says what it shows; a slide with no words is named by its place. */
+export function slideLabel(item: CarouselItem, index: number): string {
+  const texts = [item.title, item.paregraphtitle].filter((text) => text !== '');
+  return texts.length > 0 ? texts.join(', ') : `Offer ${index + 1}`;
+}
+
+/** Draws one slide; only the slide in place takes focus, so Tab skips those out of sight. */
+function slideRenderer(activeSlide: number): CarouselRenderItem<CarouselItem> {
+  return function Slide({ item, index }) {
+    return (
+      <TouchableOpacity
+        style={HomeSlider.minviewfunction}
+        focusable={index === activeSlide}
+        accessibilityRole="button"
+        accessibilityLabel={slideLabel(item, index)}
+        testID={`home-slide-${index}`}
+      >
+        <ImageBackground
+          source={Images[item.backgroundimg]}
+          style={HomeSlider.backgroundimg}
+          imageStyle={HomeSlider.backgroundimg}
+          resizeMode="contain"
+        >
+          <View style={HomeSlider.mainviewoftexttop}>
+            <View style={HomeSlider.mainsubviewoftext}>
+              {item.title !== '' && <Text style={HomeSlider.Firsttext}>{item.title}</Text>}
+              {item.paregraphtitle !== '' && <Text style={HomeSlider.Secondtext}>{item.paregraphtitle}</Text>}
+            </View>
+          </View>
+        </ImageBackground>
+      </TouchableOpacity>
+    );
+  };
+}
 
 export interface HomeFirstImageSliderProps {
   /** The slides, in order; the screen that shows the carousel hands them over. */
@@ -78,8 +100,11 @@ export function HomeFirstImageSlider({ slides }: HomeFirstImageSliderProps) {
   const data = useMemo(() => [...slides], [slides]);
   const [activeSlide, setActiveSlide] = useState(0);
   const [autoplay, setAutoplay] = useState(false);
+  // Less motion asked for: the slides move only when swiped.
+  const holdStill = useReduceMotion();
   // The dots follow the held index only, never the carousel's own scroll position.
   const dotProgress = useSharedValue(0);
+  const renderSlide = useMemo(() => slideRenderer(activeSlide), [activeSlide]);
 
   useEffect(() => {
     const timer = setTimeout(() => setAutoplay(true), AUTOPLAY_DELAY_MS);
@@ -120,12 +145,13 @@ export function HomeFirstImageSlider({ slides }: HomeFirstImageSliderProps) {
         itemSize={ITEM_WIDTH}
         loop={false}
         snapMode="page"
-        autoplay={autoplay}
+        autoplay={autoplay && !holdStill}
+        animation={settle}
         itemAnimation={slideAnimation}
         onSnapToItem={setActiveSlide}
         testID="home-slider-carousel"
       />
-      <View testID="home-slider-dots" accessibilityLabel={`Slide ${activeSlide + 1} of ${slides.length}`}>
+      <View testID="home-slider-dots" role="img" accessibilityLabel={`Slide ${activeSlide + 1} of ${slides.length}`}>
         <Pagination
           count={slides.length}
           progress={dotProgress}

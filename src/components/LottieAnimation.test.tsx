@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { SW } from '../app/utils';
 import { LottieAnimation } from './LottieAnimation';
+import { phoneMotionSetting, settingRead } from '../../tests/unit/helpers/motionSetting';
 
 // The native player cannot run under test: a stand-in shows the props it receives.
 jest.mock('lottie-react-native', () => {
@@ -88,5 +89,30 @@ describe('LottieAnimation progress', () => {
     advance(2500);
     expect(screen.getByTestId('first').props.progress).toBe(1);
     expect(screen.getByTestId('second').props.progress).toBeCloseTo(0.5, 1);
+  });
+});
+
+describe('LottieAnimation with Reduce Motion or Remove animations on', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows its first frame, still: neither played, looped nor driven', async () => {
+    phoneMotionSetting(true);
+    render(<LottieAnimation source={doc} />);
+    await settingRead();
+    expect(player().props).toMatchObject({ autoPlay: false, loop: false });
+    advance(5000);
+    expect(progress()).toBe(0);
+  });
+
+  it('holds the frame where the setting comes on midway, and plays again once it is off', async () => {
+    const setting = phoneMotionSetting(false);
+    render(<LottieAnimation source={doc} />);
+    await settingRead();
+    advance(2500);
+    setting.change(true);
+    expect(progress()).toBe(0);
+    expect(player().props.autoPlay).toBe(false);
+    setting.change(false);
+    expect(player().props).toMatchObject({ autoPlay: true, loop: true });
   });
 });

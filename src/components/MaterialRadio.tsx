@@ -10,6 +10,11 @@ export interface MaterialRadioProps {
   uncheckedColor: string;
   onPress: () => void;
   accessibilityLabel: string;
+  /**
+   * The row around the ring is the radio a screen reader and the keyboard reach: the ring is
+   * then only its picture, hidden and out of the focus order.
+   */
+  inRow?: boolean;
   testID?: string;
 }
 
@@ -17,7 +22,29 @@ export interface MaterialRadioProps {
  * A material-design radio button, drawn the same on every platform: a ring, with a dot
  * while checked. It holds nothing: the caller says whether it is checked.
  */
-export function MaterialRadio({ value, checked, color, uncheckedColor, onPress, accessibilityLabel, testID }: MaterialRadioProps) {
+export function MaterialRadio({
+  value,
+  checked,
+  color,
+  uncheckedColor,
+  onPress,
+  accessibilityLabel,
+  inRow = false,
+  testID,
+}: MaterialRadioProps) {
+  const ring = (
+    <View style={[styles.ring, { borderColor: checked ? color : uncheckedColor }]} testID={testID && `${testID}-ring`}>
+      {checked && <View style={[styles.dot, { backgroundColor: color }]} />}
+    </View>
+  );
+  if (inRow) {
+    // A tap on the ring falls through to the row, which chooses.
+    return (
+      <View style={styles.touch} accessibilityState={{ checked }} aria-hidden testID={testID}>
+        {ring}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -31,9 +58,7 @@ export function MaterialRadio({ value, checked, color, uncheckedColor, onPress, 
       aria-checked={checked}
       testID={testID}
     >
-      <View style={[styles.ring, { borderColor: checked ? color : uncheckedColor }]} testID={testID && `${testID}-ring`}>
-        {checked && <View style={[styles.dot, { backgroundColor: color }]} />}
-      </View>
+      {ring}
     </Pressable>
   );
 }

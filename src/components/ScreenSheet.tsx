@@ -1,6 +1,16 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+import { useReduceMotion } from '../app/a11y/useReduceMotion';
+import { useSheetFocus } from '../app/a11y/useSheetFocus';
+import { useIsShown } from '../app/routes/navigation';
 import { colors } from '../app/utils';
 
 /** What a screen may do with its sheet: the sheet closes itself (drag or backdrop). */
@@ -13,6 +23,8 @@ export interface ScreenSheetProps {
   height: number;
   /** Colour of the drag handle's bar. */
   handleColor: string;
+  /** The sheet's name, read out as it opens: its title or question. */
+  label: string;
   children: ReactNode;
 }
 
@@ -23,7 +35,7 @@ export interface ScreenSheetProps {
  * content can scroll, and a tap on the dimmed backdrop closes it.
  */
 export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(function ScreenSheet(
-  { height, handleColor, children },
+  { height, handleColor, label, children },
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
@@ -36,10 +48,15 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
   // keeps its instance through any resize until it reports itself closed; asked to open before
   // that, it is raised on that instance.
   const [openAt, setOpenAt] = useState<string | null>(null);
+  // Told as each move starts, so focus goes back as soon as the sheet starts to sink.
+  const [sinking, setSinking] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setSinking(to < 0), []);
+  const open = openAt !== null && !sinking;
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
+        setSinking(false);
         if (openAt === null) {
           setOpenAt(windowSize);
         } else {
@@ -50,6 +67,13 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
     [openAt, windowSize],
   );
   const onClose = useCallback(() => setOpenAt(null), []);
+
+  // Held as state: each window size builds the sheet afresh, with a content view of its own.
+  const [body, setBody] = useState<View | null>(null);
+  // A sheet left open under the next screen lets go of focus until its screen shows again.
+  const shown = useIsShown();
+  useSheetFocus(body, open && shown, label);
+  const reduceMotion = useReduceMotion();
 
   const snapPoints = useMemo(() => [height], [height]);
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: handleColor }), [handleColor]);
@@ -66,6 +90,22 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
     ),
     [],
   );
+  // The library names the sheet, its ground and its handle as sliders ("adjustable") that report
+  // no value and take no key: they are neither, so they go out with no role, and the handle,
+  // only a drag strip, is left out for screen readers.
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <BottomSheetHandle
+        {...props}
+        indicatorStyle={handleIndicatorStyle}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    ),
+    [handleIndicatorStyle],
+  );
 
   return (
     <BottomSheet
@@ -76,19 +116,31 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       enableDynamicSizing={false}
       enablePanDownToClose
       enableContentPanningGesture={false}
+      overrideReduceMotion={reduceMotion ? ReduceMotion.Always : ReduceMotion.Never}
+      onAnimate={onAnimate}
       backdropComponent={renderBackdrop}
-      handleIndicatorStyle={handleIndicatorStyle}
-      backgroundStyle={styles.background}
+      handleComponent={renderHandle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetGround}
       containerStyle={styles.container}
       onClose={onClose}
     >
-      {children}
+      <View ref={setBody} style={styles.body} accessibilityViewIsModal={open}>
+        {children}
+      </View>
     </BottomSheet>
   );
 });
 
+function SheetGround({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.backDrop },
-  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   container: { zIndex: 10 },
+  body: { flex: 1 },
 });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/routes/navigation';
 import type { AnyRouteName } from '../app/routes/RouteName';
 import { colors, SF } from '../app/utils';
 import { AlertModalStyle } from './AlertModalStyle';
 import { Button } from './Button';
+import { DialogFrame } from './DialogFrame';
+import { glyphSemantics } from './glyphSemantics';
 import { AntDesign } from './iconSets';
 
 export interface SweetaelertModalProps {
@@ -28,19 +30,14 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
 
   return (
     <View style={AlertModalStyle.centeredView}>
-      <Modal
-        animationType="slide"
-        transparent
-        visible={visible}
-        onRequestClose={stayUp}
-        testID="alert-modal"
-      >
+      <DialogFrame visible={visible} label={message} onRequestClose={stayUp} testID="alert-modal">
         <View style={[AlertModalStyle.setbgcolorgrsay, styles.backdrop]}>
           <View style={AlertModalStyle.centeredView}>
             <View style={AlertModalStyle.modalView}>
               <View style={AlertModalStyle.setroundcenter}>
                 <View style={AlertModalStyle.checkiconright}>
                   <AntDesign
+                    {...glyphSemantics(undefined)}
                     name="check"
                     size={SF(45)}
                     style={AlertModalStyle.setbackgroundicon}
@@ -65,7 +62,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
             </View>
           </View>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }

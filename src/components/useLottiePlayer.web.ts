@@ -28,12 +28,16 @@ function follow(animation: AnimationItem, value: number) {
  * It draws only while its screen is the one shown: a screen behind another (an inactive
  * tab, one covered on the stack) stays in the page, and a player left running there
  * would redraw its picture, and have the page laid out again, on every frame.
+ *
+ * While `still` is set (the user asks for less motion) it shows the first frame and
+ * neither plays nor follows `progress`.
  */
 export function useLottiePlayer(
   host: RefObject<View | null>,
   source: object,
   progress: Animated.Value,
   fit: LottieFit,
+  still = false,
 ): void {
   const shown = useIsShown();
   const shownNow = useRef(shown);
@@ -42,13 +46,13 @@ export function useLottiePlayer(
   useEffect(() => {
     shownNow.current = shown;
     const current = player.current;
-    if (!current) return;
+    if (!current || still) return;
     if (shown) {
       follow(current.animation, current.value);
     } else {
       current.animation.pause();
     }
-  }, [shown]);
+  }, [shown, still]);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element.
@@ -66,16 +70,17 @@ export function useLottiePlayer(
           container,
           renderer: 'svg',
           loop: true,
-          autoplay: shownNow.current,
+          autoplay: shownNow.current && !still,
           // The player writes into the document it is given; the registry's copy must stay intact.
           animationData: JSON.parse(JSON.stringify(source)),
           rendererSettings: { preserveAspectRatio: `xMidYMid ${fit}` },
         });
         const current = { animation, value: 0 };
         player.current = current;
+        if (still) animation.goToAndStop(0, true);
         const listener = progress.addListener(({ value }) => {
           current.value = value;
-          if (shownNow.current) follow(animation, value);
+          if (shownNow.current && !still) follow(animation, value);
         });
         stop = () => {
           progress.removeListener(listener);
@@ -89,5 +94,5 @@ export function useLottiePlayer(
       left = true;
       stop?.();
     };
-  }, [host, source, progress, fit]);
+  }, [host, source, progress, fit, still]);
 }

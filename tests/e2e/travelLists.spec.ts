@@ -106,20 +106,20 @@ test.describe('the flight list and the fare sheet', () => {
     await expectSheetOpen(sheet);
     await expect(sheet.getByText('Would you like to upgrade?')).toBeVisible();
     await expect(sheet.getByTestId('fare-sheet-flight')).toContainText('6E-2716');
-    await expect(sheet.getByTestId('fare-option-first-radio')).toBeChecked();
-    await expect(sheet.getByTestId('fare-option-second-radio')).not.toBeChecked();
+    await expect(sheet.getByTestId('fare-option-first')).toBeChecked();
+    await expect(sheet.getByTestId('fare-option-second')).not.toBeChecked();
 
     // The card's body, away from its radio.
     await sheet.getByTestId('fare-option-second').getByText('Unlimited free rescheduling').click();
-    await expect(sheet.getByTestId('fare-option-second-radio')).toBeChecked();
-    await expect(sheet.getByTestId('fare-option-first-radio')).not.toBeChecked();
+    await expect(sheet.getByTestId('fare-option-second')).toBeChecked();
+    await expect(sheet.getByTestId('fare-option-first')).not.toBeChecked();
     await expect(sheet.getByTestId('fare-sheet-fare')).toHaveText(/6,215$/);
 
     await tapBackdrop(page);
     await expect(sheet).not.toBeInViewport();
     await list.getByTestId('flight-row-7').click();
     await expectSheetOpen(sheet);
-    await expect(sheet.getByTestId('fare-option-second-radio')).toBeChecked();
+    await expect(sheet.getByTestId('fare-option-second')).toBeChecked();
     await expect(tab(10)).toHaveAttribute('aria-selected', 'true');
 
     await sheet.getByTestId('fare-sheet-proceed').click();

@@ -17,10 +17,13 @@ export interface PaperIconProps {
   testID?: string;
 }
 
-/** Paper also lends these to the pictures it draws as icons: an icon is an image, out of the focus order. */
+/**
+ * Paper also lends these to the pictures it draws as icons: an icon is an image, out of the focus
+ * order, and hidden from screen readers, since every control that shows one carries its own label.
+ */
 export const accessibilityProps =
   Platform.OS === 'web'
-    ? { role: 'img' as const, focusable: false }
+    ? { role: 'img' as const, focusable: false, 'aria-hidden': true }
     : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
 export default function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {

@@ -12,5 +12,6 @@ export { default as HelperText } from 'react-native-paper/lib/module/components/
 export { default as Icon } from 'react-native-paper/lib/module/components/Icon';
 export { default as IconButton } from 'react-native-paper/lib/module/components/IconButton/IconButton';
 export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
-export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';
+export { default as TextInput } from './labelledPaperTextInput';
 export { default as Text } from 'react-native-paper/lib/module/components/Typography/Text';
+

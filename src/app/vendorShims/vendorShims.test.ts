@@ -63,6 +63,14 @@ function reExports(file: string): Record<string, { from: string; name: string }>
   return table;
 }
 
+/** A module of ours that wraps one of Paper's: the Paper module it wraps, as a re-export would name it. */
+function wrappedPaperModule(file: string): { from: string; name: string } {
+  const source = fs.readFileSync(/\.\w+$/.test(file) ? file : `${file}.js`, 'utf8');
+  const [, from] = /^import \w+ from '(react-native-paper\/lib\/module\/[^']+)';$/m.exec(source) ?? [];
+  if (from === undefined) throw new Error(`${file} wraps no Paper module`);
+  return { from, name: 'default' };
+}
+
 /** A package's code as the bundles take it: the web's build, and the phones' sources. */
 const packageCode = (name: string, dirs = ['lib/module', 'src']) => dirs.flatMap((dir) => codeFiles(path.join(MODULES, name, dir)));
 
@@ -157,7 +165,8 @@ describe('the modules handed to the libraries', () => {
     // Paper's own index names its modules relative to lib/module, and re-exports MD3LightTheme from the themes index.
     const papers = reExports(path.join(MODULES, 'react-native-paper/lib/module/index.js'));
     const themes = reExports(path.join(MODULES, 'react-native-paper/lib/module/styles/themes/index.js'));
-    for (const [name, { from, name: imported }] of Object.entries(ours)) {
+    for (const [name, entry] of Object.entries(ours)) {
+      const { from, name: imported } = entry.from.startsWith('./') ? wrappedPaperModule(path.join(SHIMS, entry.from)) : entry;
       const theirs = papers[name] ?? (themes[name] && { from: './styles/themes', name });
       expect({ name, from, imported }).toEqual({ name, from: `react-native-paper/lib/module/${theirs.from.slice(2)}`, imported: theirs.name });
     }

@@ -41,7 +41,7 @@ interface SegmentSwitchProps {
 
 function SegmentSwitch({ segments, value, onChange }: SegmentSwitchProps) {
   return (
-    <View style={Style.FlightTabBoxTwo}>
+    <View style={Style.FlightTabBoxTwo} accessibilityRole="tablist">
       {segments.map(({ segment, label }) => (
         <TouchableOpacity
           key={segment}

@@ -46,7 +46,14 @@ export function HistoryTab() {
   return (
     <View style={[Style.minstyleviewphotograpgy, Style.bgcolorset]} testID="history-tab">
       <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
-      <ScrollView contentContainerStyle={Style.contentContainerStyle}>
+      {/* No row takes focus, so the list itself does: the keyboard's arrows and page keys scroll it. */}
+      <ScrollView
+        contentContainerStyle={Style.contentContainerStyle}
+        focusable
+        role="region"
+        aria-label="Payment history"
+        testID="history-list"
+      >
         <View style={Style.minflexview}>
           <View style={PaymentHistory.ContainerAppointmentWrap}>
             {PaymentHistoryData.map((record, index) => (

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { MovieScreenStyle } from '../../styles/MovieScreenStyle';
 import type { MovieTexts } from './heldMovie';
 import { DateStripData, LegendData, type CinemaBlockRecord, type ShowtimeRecord } from './movieData';
@@ -41,7 +42,7 @@ interface DateStripProps {
 /** The month boxes and the three day tabs; the selected tab shows in the fixed accent. */
 export function DateStrip({ selected, onSelect, testID }: DateStripProps) {
   return (
-    <View style={[MovieScreenStyle.MrtopSet, MovieScreenStyle.MoviewticketBookflex]} testID={testID}>
+    <View style={[MovieScreenStyle.MrtopSet, MovieScreenStyle.MoviewticketBookflex]} accessibilityRole="tablist" testID={testID}>
       {DateStripData.map((item) => {
         if ('month' in item) {
           return (
@@ -57,7 +58,7 @@ export function DateStrip({ selected, onSelect, testID }: DateStripProps) {
             style={active ? MovieScreenStyle.MonthActiveBox : MovieScreenStyle.MonthBox}
             onPress={() => onSelect(item.tab)}
             accessibilityRole="tab"
-            accessibilityLabel={`${item.day} ${item.date}, date ${item.tab + 1}`}
+            {...shownLabel(item.day, item.date)}
             aria-selected={active}
             testID={`${testID}-${item.tab}`}
           >
@@ -100,7 +101,7 @@ function ShowtimeChip({ showtime, onPress, testID }: { showtime: ShowtimeRecord;
         style={MovieScreenStyle.TimeBoxBorder}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${showtime.MovieTime}, ${showtime.Movietype}`}
+        {...shownLabel(showtime.MovieTime, showtime.Movietype)}
         testID={testID}
       >
         <Text style={[MovieScreenStyle.MovieTimeText, { color: showtime.checkAvlColor }]}>{showtime.MovieTime}</Text>

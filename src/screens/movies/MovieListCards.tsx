@@ -3,6 +3,7 @@ import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-nati
 import { Images } from '../../app/images';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { Button } from '../../components/Button';
 import { MovieScreenStyle } from '../../styles/MovieScreenStyle';
 import { pickedFill } from './selection';
@@ -67,7 +68,7 @@ export function MovieCard({ movie, onBook, testID }: MovieCardProps) {
         style={MovieScreenStyle.MoviewBannerWrap}
         onPress={() => onBook(movie)}
         accessibilityRole="button"
-        accessibilityLabel={`${movie.MovieName} banner`}
+        {...shownLabel(`${movie.MovieName} banner`, movie.LikePer)}
         testID={`${testID}-banner`}
       >
         <Image source={Images[movie.MoviewBanner]} style={MovieScreenStyle.MovieBannerImg} resizeMode="cover" />

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
 import { BusListScreenStyle } from '../../styles/BusListScreenStyle';
+import { shownLabel } from '../../components/shownText';
 import { MovieScreenStyle } from '../../styles/MovieScreenStyle';
 import { pickedFill } from './selection';
 import { SeatBookingHeaderData, type ShowtimeRecord } from './movieData';
@@ -28,7 +29,7 @@ export function SeatBookingHeader({ title, onBack, testID }: SeatBookingHeaderPr
             <AppIcon set="AntDesign" name="arrowleft" size={SF(20)} color={colors.TextBlackColor} />
           </TouchableOpacity>
           <View style={[BusListScreenStyle.CityMainBox, MovieScreenStyle.MovieTicketHeadBox]}>
-            <Text style={BusListScreenStyle.CityText} testID={`${testID}-title`}>
+            <Text style={BusListScreenStyle.CityText} accessibilityRole="header" testID={`${testID}-title`}>
               {title}
             </Text>
             <Text style={MovieScreenStyle.CinemaNameText}>{row.CinemaName}</Text>
@@ -37,7 +38,7 @@ export function SeatBookingHeader({ title, onBack, testID }: SeatBookingHeaderPr
             <TouchableOpacity
               style={MovieScreenStyle.ShareiconSet}
               accessibilityRole="button"
-              accessibilityLabel={`${row.SearchText} ${row.SearchTextTwo}`}
+              {...shownLabel(row.SearchText, row.SearchTextTwo)}
               testID={`${testID}-share`}
             >
               <AppIcon set="FontAwesome" name="whatsapp" size={SF(18)} color={colors.TextBlackColor} />
@@ -70,7 +71,7 @@ export function ShowtimeToggleChip({ showtime, selected, pickedColor, onPress, t
       ]}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityLabel={`${showtime.MovieTime}, ${showtime.Movietype}`}
+      {...shownLabel(showtime.MovieTime, showtime.Movietype)}
       aria-checked={selected}
       testID={testID}
     >

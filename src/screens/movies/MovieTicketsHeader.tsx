@@ -47,7 +47,7 @@ export function MovieTicketsHeader({ backTo, testID }: MovieTicketsHeaderProps) 
           </TouchableOpacity>
           <View style={MovieScreenStyle.MovieHeadBox}>
             <Image source={Images[row.img]} style={MovieScreenStyle.MovieIcon} resizeMode="contain" />
-            <View style={BusListScreenStyle.CityMainBox}>
+            <View style={BusListScreenStyle.CityMainBox} accessible accessibilityRole="header">
               <Text style={BusListScreenStyle.CityText}>{row.Cityfrom}</Text>
               <Text style={BusListScreenStyle.CityText}>{row.Cityto}</Text>
             </View>

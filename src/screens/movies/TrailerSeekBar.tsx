@@ -43,7 +43,9 @@ export function TrailerSeekBar({ progress, duration, onSeeking, onSeek, testID }
       onResponderTerminationRequest={() => false}
       accessibilityRole="adjustable"
       accessibilityLabel="Seek"
-      accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(progress) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration)}
+      aria-valuenow={Math.round(progress)}
       testID={testID}
     >
       <View style={[styles.track, styles.untouchable]}>

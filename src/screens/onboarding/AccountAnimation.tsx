@@ -7,12 +7,12 @@ import { accountAnimationLayout } from './accountAnimationLayout';
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** The registration-done animation, fitted inside its box and following the screen's progress. */
-export function AccountAnimation({ source, progress, testID }: AccountAnimationProps) {
+export function AccountAnimation({ source, progress, still, testID }: AccountAnimationProps) {
   return (
     <AnimatedLottieView
       source={source}
       resizeMode="contain"
-      autoPlay
+      autoPlay={!still}
       progress={progress}
       style={accountAnimationLayout.view}
       testID={testID}

@@ -5,8 +5,8 @@ import type { AccountAnimationProps } from './accountAnimationLayout';
 import { accountAnimationLayout } from './accountAnimationLayout';
 
 /** The registration-done animation, drawn by lottie-web, fitted inside its box and following the screen's progress. */
-export function AccountAnimation({ source, progress, testID }: AccountAnimationProps) {
+export function AccountAnimation({ source, progress, still, testID }: AccountAnimationProps) {
   const host = useRef<View>(null);
-  useLottiePlayer(host, source, progress, 'meet');
+  useLottiePlayer(host, source, progress, 'meet', still);
   return <View ref={host} style={accountAnimationLayout.view} testID={testID} />;
 }

@@ -17,21 +17,30 @@ export function GetstartedSliderscreen() {
   const { open } = useAppNavigation();
   const toLogin = () => open(RouteName.LOGIN_AND_REGISTRATION);
 
-  const renderSlide = (slide: IntroSlide) => (
+  const renderSlide = (slide: IntroSlide, inView: boolean) => (
     <View style={styles.minstyleviewphotograpgy} testID={`intro-slide-${slide.key}`}>
       <View style={styles.aligncenterview}>
         <View style={styles.smallimagcenter}>
           <View style={styles.imagsetview}>{slide.image}</View>
         </View>
         <View style={styles.textcenterview}>
-          {slide.longtitle !== undefined && <Text style={styles.longtitlestyletwo}>{slide.longtitle}</Text>}
-          {slide.longtitletwo !== undefined && <Text style={styles.longtitlestyletwo}>{slide.longtitletwo}</Text>}
+          {slide.longtitle !== undefined && (
+            <Text style={styles.longtitlestyletwo} accessibilityRole="header">
+              {slide.longtitle}
+            </Text>
+          )}
+          {slide.longtitletwo !== undefined && (
+            <Text style={styles.longtitlestyletwo} accessibilityRole="header">
+              {slide.longtitletwo}
+            </Text>
+          )}
         </View>
         <View style={styles.setimagviewtwo}>{slide.imagetwo}</View>
       </View>
       <TouchableOpacity
         style={styles.settextstyle}
         onPress={toLogin}
+        focusable={inView}
         accessibilityRole="button"
         accessibilityLabel="Go to login"
         testID={`intro-corner-${slide.key}`}

@@ -5,7 +5,8 @@ import { SH, SW } from '../../app/utils';
 
 export interface IntroSliderProps<Slide extends { key: string }> {
   slides: readonly Slide[];
-  renderSlide: (slide: Slide) => ReactNode;
+  /** Draws a slide; `inView` is false for the pages out of view, whose controls take no focus. */
+  renderSlide: (slide: Slide, inView: boolean) => ReactNode;
   /** The look of the next control; the slider makes it move to the next slide. */
   renderNext: () => ReactNode;
   /** A complete skip control, shown on every slide but the last. */
@@ -56,7 +57,7 @@ export function IntroSlider<Slide extends { key: string }>({
       <Carousel
         ref={carousel}
         data={data}
-        renderItem={({ item }) => <View style={page}>{renderSlide(item)}</View>}
+        renderItem={({ item, index }) => <View style={page}>{renderSlide(item, index === current)}</View>}
         keyExtractor={(slide) => slide.key}
         style={page}
         itemSize={width}

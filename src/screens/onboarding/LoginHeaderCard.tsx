@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
+import { APP_NAME } from '../../app/config';
 import { Images } from '../../app/images';
 import { Login } from '../../styles/Login';
 
@@ -7,7 +8,8 @@ import { Login } from '../../styles/Login';
 export function LoginHeaderCard({ children }: { children?: ReactNode }) {
   return (
     <View style={Login.whiteboxshadow}>
-      <View style={Login.setimagviewlogin}>
+      {/* The logo is the account screens' title: it names the app. */}
+      <View style={Login.setimagviewlogin} accessible accessibilityRole="header" accessibilityLabel={APP_NAME}>
         <Image source={Images.Logo} style={Login.imagesetus} resizeMode="contain" testID="header-card-logo" />
       </View>
       {children}

@@ -28,14 +28,14 @@ export function LoginandRegistrationScreen() {
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={Login.minflexview}>
           <View style={Login.minviewsigninscreen}>
             <LoginHeaderCard>
-              <View style={Login.bgcolortabset}>
+              <View style={Login.bgcolortabset} accessibilityRole="tablist">
                 {TABS.map(({ id, label, testID }) => (
                   <TouchableOpacity
                     key={id}
                     onPress={() => setTab(id)}
                     accessibilityRole="tab"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: tab === id }}
+                    aria-selected={tab === id}
                     testID={testID}
                   >
                     <Text style={Login.tabsettext}>{label}</Text>

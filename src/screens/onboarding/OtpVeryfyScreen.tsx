@@ -31,7 +31,9 @@ export function OtpVeryfyScreen() {
           <View style={Login.minviewsigninscreen}>
             <LoginHeaderCard />
             <View style={Login.tabminview}>
-              <Text style={[Login.signintextset, { color: pickedColor }]}>Enter 6 Digit OTP</Text>
+              <Text style={[Login.signintextset, { color: pickedColor }]} accessibilityRole="header">
+                Enter 6 Digit OTP
+              </Text>
               <Text style={Login.paregraph}>Enter the OTP code from the phone we just sent you.</Text>
               <OtpCodeField
                 cellCount={6}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
+import { DialogFrame } from '../../components/DialogFrame';
 import { ProfileScreenStyle as styles } from '../../styles/ProfileScreenStyle';
 
 interface ProfileModalProps {
@@ -30,7 +31,7 @@ export function ProfileModal({
   testID,
 }: ProfileModalProps) {
   return (
-    <Modal animationType="slide" transparent visible={visible} onRequestClose={onClose} testID={testID}>
+    <DialogFrame visible={visible} label={title} onRequestClose={onClose} testID={testID}>
       <View style={styles.centeredView}>
         <View style={styles.modalView}>
           <View style={styles.setiallpaddingmodal}>
@@ -56,6 +57,6 @@ export function ProfileModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }

@@ -1,4 +1,5 @@
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useReduceMotion } from '../../app/a11y/useReduceMotion';
 import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
@@ -13,7 +14,8 @@ import { FocusStatusBar } from './FocusStatusBar';
 /** The end of the sign-up road: an animation and "Get Started", which puts the home area in this screen's place. */
 export function RegistrationSuccessful() {
   const { replace } = useAppNavigation();
-  const progress = useLinearProgress();
+  const still = useReduceMotion();
+  const progress = useLinearProgress(still);
 
   return (
     <View style={Login.Loginfirestview} testID="registration-successful">
@@ -25,7 +27,10 @@ export function RegistrationSuccessful() {
       >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={Login.Loginfirestviewthrew}>
           <View style={Login.Loginfirestviewfour}>
-            <AccountAnimation source={Images.Account_images} progress={progress} testID="registration-animation" />
+            {/* The animation is the screen's message: it carries the screen's title. */}
+            <View style={styles.animationBox} accessible accessibilityRole="header" accessibilityLabel="Registration successful">
+              <AccountAnimation source={Images.Account_images} progress={progress} still={still} testID="registration-animation" />
+            </View>
             <View style={Login.Loginfirestviewfive}>
               <Button
                 title="Get Started"
@@ -39,3 +44,8 @@ export function RegistrationSuccessful() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The animation takes the full width it had before it carried the title.
+  animationBox: { width: '100%' },
+});

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { APP_NAME } from '../../app/config';
 import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { prefetchLaunchRoad } from '../../app/routes/prefetch';
@@ -47,6 +48,7 @@ export function SplashScreen() {
           resizeMode={LOGO_RESIZE_MODE}
           onLoad={hideStaticSplash}
           onError={hideStaticSplash}
+          accessibilityLabel={APP_NAME}
           testID="splash-logo"
         />
       </View>

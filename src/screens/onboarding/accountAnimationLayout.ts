@@ -6,6 +6,8 @@ export interface AccountAnimationProps {
   source: AnimationObject;
   /** Runs from 0 to 1; the player shows the matching frame. */
   progress: Animated.Value;
+  /** Set while the user asks for less motion: the player shows one frame and never plays. */
+  still: boolean;
   testID?: string;
 }
 

@@ -5,6 +5,7 @@ import { useAppNavigation, useOnLeave } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { usePickedColor } from '../../app/store';
 import { colors } from '../../app/utils';
+import { useAnnouncement } from '../../components/announce';
 import { Payment } from '../../styles/Payment';
 
 /** How long the confirmation shows before the app returns to the Home tab. */
@@ -18,6 +19,8 @@ interface TransactionDetailRow {
 }
 
 // The same for every payment, whatever was paid and however the user came.
+const PAYMENT_CONFIRMED = 'PAYMENT SUCCESSFULL';
+
 const TRANSACTION_DETAILS = [
   { label: 'PAYED BY', value: 'Orvana', rowStyle: Payment.flexrowcoffitext },
   { label: 'TRANCATION DATE', value: '22 aug 2020,05:25 AM', rowStyle: Payment.flexrowcoffitexttwo },
@@ -40,6 +43,8 @@ export function KovixSuccessFully() {
   // Stopped as soon as the screen starts to leave: a screen sliding out must not move the app.
   useOnLeave(stop);
 
+  useAnnouncement(PAYMENT_CONFIRMED);
+
   return (
     <View style={Payment.minstyleviewphotograpgy} testID="kovix-success-fully">
       <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
@@ -54,7 +59,7 @@ export function KovixSuccessFully() {
           </TouchableOpacity>
           <View style={Payment.textcenterview}>
             <Text style={[Payment.textcenterpayment, { color: pickedColor }]} testID="kovix-success-fully-title">
-              PAYMENT SUCCESSFULL
+              {PAYMENT_CONFIRMED}
             </Text>
             <Text style={Payment.textcenterpaymenttwo}>
               Your payment has been successfully! Details of transaction are include below.

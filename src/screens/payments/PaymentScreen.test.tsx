@@ -70,12 +70,14 @@ describe('the wallets accordion', () => {
     expect(screen.getAllByText(WALLET_DESCRIPTION)).toHaveLength(1);
   });
 
-  it('marks the open wallet as expanded and names its arrow for what it does', () => {
+  it('marks the open wallet as expanded, and leaves its arrow, which does what the row does, out of the accessibility tree', () => {
     showPayment();
     fireEvent.press(screen.getByTestId('payment-wallet-2'));
     expect(screen.getByTestId('payment-wallet-2')).toBeExpanded();
-    expect(screen.getByLabelText('Fold Orvana')).toBeTruthy();
-    expect(screen.getByLabelText('Unfold MobikWik')).toBeTruthy();
+    expect(screen.getByTestId('payment-wallet-3')).not.toBeExpanded();
+    expect(screen.getByTestId('payment-wallet-2')).toHaveAccessibleName(/^Orvana, .+, Orvana is India's leading/);
+    expect(screen.getByTestId('payment-wallet-2-arrow').props.accessible).toBe(false);
+    expect(screen.queryByLabelText(/Fold|Unfold/)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../app/images';
 import { SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { PaymentStyle } from '../../styles/PaymentStyle';
 import { WALLET_DESCRIPTION, type WalletRecord } from './walletData';
 
@@ -19,7 +20,7 @@ export function WalletAccordionRow({ row, openWallet, onToggle }: WalletAccordio
     <TouchableOpacity
       onPress={toggle}
       accessibilityRole="button"
-      accessibilityLabel={row.smalltext}
+      {...shownLabel(row.smalltext, row.paymentparegraph, isOpen && WALLET_DESCRIPTION)}
       aria-expanded={isOpen}
       testID={`payment-wallet-${row.id}`}
     >
@@ -33,13 +34,11 @@ export function WalletAccordionRow({ row, openWallet, onToggle }: WalletAccordio
             <Text style={PaymentStyle.youneedstext}>{row.paymentparegraph}</Text>
           </View>
         </View>
-        {/* The arrow answers a tap by itself; the row around it does not run the toggle a second time. */}
-        <TouchableOpacity
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityLabel={isOpen ? `Fold ${row.smalltext}` : `Unfold ${row.smalltext}`}
-          testID={`payment-wallet-${row.id}-arrow`}
-        >
+        {/*
+          The arrow answers a tap by itself; the row around it does not run the toggle a second time.
+          It does what the row does, so screen readers and the keyboard meet the row alone.
+        */}
+        <TouchableOpacity onPress={toggle} accessible={false} focusable={false} testID={`payment-wallet-${row.id}-arrow`}>
           <AppIcon set="AntDesign" name={isOpen ? 'up' : 'down'} size={SF(21)} />
         </TouchableOpacity>
       </View>

@@ -47,7 +47,12 @@ export function MobileRechargePlane() {
         />
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={MobileRechargeStyle.TabBoxTwo}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={MobileRechargeStyle.TabBoxTwo}
+          accessibilityRole="tablist"
+        >
           {PlanChips.map(({ id, label }) => {
             const selected = chip === id;
             return (

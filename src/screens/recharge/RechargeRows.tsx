@@ -1,7 +1,8 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../app/images';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import type { PlanRecord, RechargeContactRecord, RecentRechargeRecord } from './rechargeData';
 
@@ -13,45 +14,67 @@ interface RecentRechargeRowProps {
   onRecharge: () => void;
 }
 
+/**
+ * The row and its "Recharge" pill are two touch targets, so they sit side by side for
+ * screen readers and the keyboard: the row's touchable is drawn whole, with an empty
+ * cell where the pill goes, and the pill lies over that cell in a layer laid out the same way.
+ */
 export function RecentRechargeRow({ record, onPress, onRecharge }: RecentRechargeRowProps) {
   return (
-    <TouchableOpacity
-      style={MobileRechargeStyle.OpratorBox}
-      onPress={() => onPress(record)}
-      accessibilityRole="button"
-      accessibilityLabel={`${record.HeadText}, ${record.SubheadText}${record.SubheadTextTwo}`}
-      testID={`recent-recharge-${record.id}`}
-    >
-      <View style={MobileRechargeStyle.OpratorBoxImg}>
-        <Image source={Images[record.img]} style={MobileRechargeStyle.OpratorImg} />
-      </View>
-      <View style={MobileRechargeStyle.OpratorBoxText}>
-        <View style={MobileRechargeStyle.OpratorInDataTextWidthSet}>
-          <Text style={MobileRechargeStyle.HeadTextStyle}>{record.HeadText}</Text>
-          {/* One run of text, so the space after "Recharged" stays and a long date wraps as a line does. */}
-          <View style={MobileRechargeStyle.FlexRowText}>
-            <Text style={MobileRechargeStyle.SubheadTextStyle}>
-              {record.SubheadText}
-              <AppIcon set="FontAwesome" name="rupee" size={SF(12)} color={colors.BlackText} />
-              <Text style={MobileRechargeStyle.SubheadTextStyleTow}>{record.SubheadTextTwo}</Text>
-            </Text>
+    <View>
+      <TouchableOpacity
+        style={MobileRechargeStyle.OpratorBox}
+        onPress={() => onPress(record)}
+        accessibilityRole="button"
+        {...shownLabel(record.HeadText, record.SubheadText, record.SubheadTextTwo)}
+        testID={`recent-recharge-${record.id}`}
+      >
+        <View style={MobileRechargeStyle.OpratorBoxImg}>
+          <Image source={Images[record.img]} style={MobileRechargeStyle.OpratorImg} />
+        </View>
+        <View style={MobileRechargeStyle.OpratorBoxText}>
+          <View style={MobileRechargeStyle.OpratorInDataTextWidthSet}>
+            <Text style={MobileRechargeStyle.HeadTextStyle}>{record.HeadText}</Text>
+            {/* One run of text, so the space after "Recharged" stays and a long date wraps as a line does. */}
+            <View style={MobileRechargeStyle.FlexRowText}>
+              <Text style={MobileRechargeStyle.SubheadTextStyle}>
+                {record.SubheadText}
+                <AppIcon set="FontAwesome" name="rupee" size={SF(12)} color={colors.BlackText} />
+                <Text style={MobileRechargeStyle.SubheadTextStyleTow}>{record.SubheadTextTwo}</Text>
+              </Text>
+            </View>
+          </View>
+          <View style={MobileRechargeStyle.OpratorInDataBtntWidthSet} />
+        </View>
+      </TouchableOpacity>
+      <View style={[MobileRechargeStyle.OpratorBox, pillLayer.row]} pointerEvents="box-none">
+        <View style={MobileRechargeStyle.OpratorBoxImg} pointerEvents="none" />
+        <View style={MobileRechargeStyle.OpratorBoxText} pointerEvents="box-none">
+          <View style={MobileRechargeStyle.OpratorInDataTextWidthSet} pointerEvents="none" />
+          <View style={MobileRechargeStyle.OpratorInDataBtntWidthSet} pointerEvents="box-none">
+            <TouchableOpacity
+              style={MobileRechargeStyle.OpratorInDataBtnRechargeSet}
+              onPress={onRecharge}
+              accessibilityRole="button"
+              accessibilityLabel={`Recharge ${record.HeadText}`}
+              testID={`recent-recharge-${record.id}-recharge`}
+            >
+              <Text style={MobileRechargeStyle.RechargeTextStyle}>Recharge</Text>
+            </TouchableOpacity>
           </View>
         </View>
-        <View style={MobileRechargeStyle.OpratorInDataBtntWidthSet}>
-          <TouchableOpacity
-            style={MobileRechargeStyle.OpratorInDataBtnRechargeSet}
-            onPress={onRecharge}
-            accessibilityRole="button"
-            accessibilityLabel={`Recharge ${record.HeadText}`}
-            testID={`recent-recharge-${record.id}-recharge`}
-          >
-            <Text style={MobileRechargeStyle.RechargeTextStyle}>Recharge</Text>
-          </TouchableOpacity>
-        </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
+
+const pillLayer = StyleSheet.create({
+  // Over the row, edge to edge; the row below draws the rule.
+  row: {
+    ...StyleSheet.absoluteFill,
+    borderBottomColor: 'transparent',
+  },
+});
 
 export function RechargeContactRow({ record, onPress }: { record: RechargeContactRecord; onPress: () => void }) {
   return (
@@ -59,7 +82,7 @@ export function RechargeContactRow({ record, onPress }: { record: RechargeContac
       style={MobileRechargeStyle.OpratorBox}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${record.HeadText}, ${record.MomNum}`}
+      {...shownLabel(record.ShortName, record.HeadText, record.MomNum)}
       testID={`recharge-contact-${record.id}`}
     >
       <View style={MobileRechargeStyle.OpratorBoxImg}>
@@ -89,7 +112,7 @@ export function RechargePlanRow({ plan, index, onPress }: RechargePlanRowProps) 
       style={MobileRechargeStyle.OpratorBox}
       onPress={() => onPress(plan)}
       accessibilityRole="button"
-      accessibilityLabel={`Plan ${plan.price} rupees, ${plan.Validity} ${plan.Days}`}
+      {...shownLabel(plan.price, plan.Validity, plan.Days, plan.data, plan.dataText, plan.MoreText)}
       testID={`recharge-plan-${index + 1}`}
     >
       <View style={MobileRechargeStyle.OpratorPriceBox}>

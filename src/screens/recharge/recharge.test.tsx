@@ -67,7 +67,8 @@ describe('the recharge tab', () => {
 
   it('reads "Recharged ", the rupee glyph and the amount on one line', () => {
     renderRoute('TabNavigator', MobileReacharge);
-    expect(screen.getByTestId('recent-recharge-1')).toHaveTextContent(/^Vi CardRecharged \[rupee\]50 on 11 Jul 2022Recharge$/);
+    expect(screen.getByTestId('recent-recharge-1')).toHaveTextContent(/^Vi CardRecharged \[rupee\]50 on 11 Jul 2022$/);
+    expect(screen.getByTestId('recent-recharge-1-recharge')).toHaveTextContent('Recharge');
   });
 
   it('keeps its accents in the fixed accent whatever colour is picked', () => {

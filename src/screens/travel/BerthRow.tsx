@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../app/utils';
 import { BusListScreenStyle as styles } from '../../styles/BusListScreenStyle';
 import type { BerthColumn } from './berthSelection';
@@ -26,7 +26,7 @@ function Berth({ label, selected, onPress, beforeAisle = false }: BerthProps) {
       aria-checked={selected}
       testID={`bus-seat-berth-${label}`}
     >
-      <Text>{label}</Text>
+      <Text style={selected ? labels.chosen : labels.free}>{label}</Text>
       <View style={styles.BuscusionStyle} />
     </TouchableOpacity>
   );
@@ -58,3 +58,10 @@ export function BerthRow({ row, isSelected, onToggle }: BerthRowProps) {
     </View>
   );
 }
+
+// The label's colour is the app's own: black on a free (white) berth, white on the green of a
+// chosen one, where black would fall below 4.5:1.
+const labels = StyleSheet.create({
+  free: { color: colors.BlackText },
+  chosen: { color: colors.TextWhiteColor },
+});

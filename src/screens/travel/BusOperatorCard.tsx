@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { BusListScreenStyle as styles } from '../../styles/BusListScreenStyle';
 import type { BusRecord } from './busData';
 
@@ -17,7 +18,21 @@ export function BusOperatorCard({ record, onPress, testID }: BusOperatorCardProp
       style={styles.busBoxWraper}
       onPress={() => onPress(record)}
       accessibilityRole="button"
-      accessibilityLabel={`${record.TravelCompany}, ${record.AcNonAc}, ${record.FromTme}, ${record.MainPrice} rupees`}
+      {...shownLabel(
+        record.TravelCompany,
+        record.AcNonAc,
+        record.MainPrice,
+        record.DiscountAmount,
+        record.Off,
+        record.FromTme,
+        record.SeatAvl,
+        record.TravelTime,
+        record.EndTime,
+        record.rating,
+        record.ratingCount,
+        record.BordandDep,
+        record.cancelpolicy,
+      )}
       testID={testID}
     >
       <View style={styles.busdataTopBox}>

@@ -17,7 +17,7 @@ import { TravelScreenFrame } from './TravelScreenFrame';
 function DeckSwitch({ deck, onDeck }: { deck: DeckId; onDeck: (deck: DeckId) => void }) {
   return (
     <View style={styles.TabBoxTwoMin}>
-      <View style={styles.TabBoxTwo}>
+      <View style={styles.TabBoxTwo} accessibilityRole="tablist">
         {DeckSwitchData.map((half, index) => {
           const active = half.deck === deck;
           return (

@@ -5,6 +5,7 @@ import { colors, SF, SH } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
 import { Button } from '../../components/Button';
 import { MaterialRadio } from '../../components/MaterialRadio';
+import { shownLabel } from '../../components/shownText';
 import { ScreenSheet, type ScreenSheetHandle } from '../../components/ScreenSheet';
 import { FlightsListScreenStyle as styles } from '../../styles/FlightsListScreenStyle';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
@@ -77,8 +78,25 @@ function FareOptionCard({ record, chosen, checkedColor, onChoose }: FareOptionCa
     <TouchableOpacity
       style={styles.upgradeBoxStyle}
       onPress={choose}
-      accessibilityRole="button"
-      accessibilityLabel={`${record.maintag}, plus ${record.Pricetag} rupees`}
+      accessibilityRole="radio"
+      {...shownLabel(
+        record.maintag,
+        `plus ${record.Pricetag}`,
+        record.seathead,
+        record.seattext,
+        record.mealhead,
+        record.Mealtext,
+        record.ChangeFeeHead,
+        record.ChangeFeeText,
+        record.CancellationFeeHead,
+        record.CancellationFeeText,
+        record.CheckInBagHead,
+        record.CheckInBagText,
+        record.HandBagHead,
+        record.HandBagText,
+        record.tagname,
+      )}
+      aria-checked={chosen}
       testID={`fare-option-${record.RadioValue}`}
     >
       <View style={styles.TopBoxStyle}>
@@ -91,6 +109,7 @@ function FareOptionCard({ record, chosen, checkedColor, onChoose }: FareOptionCa
             uncheckedColor={colors.BlackText}
             onPress={choose}
             accessibilityLabel={record.maintag}
+            inRow
             testID={`fare-option-${record.RadioValue}-radio`}
           />
           <AppIcon set="Entypo" name="plus" size={SF(16)} color={colors.BlackText} />
@@ -133,7 +152,7 @@ export const FareSheet = forwardRef<ScreenSheetHandle, FareSheetProps>(function 
   ref,
 ) {
   return (
-    <ScreenSheet ref={ref} height={SH(550)} handleColor={colors.BlackText}>
+    <ScreenSheet ref={ref} height={SH(550)} handleColor={colors.BlackText} label="Would you like to upgrade?">
       <View style={styles.PayBottomShetBox} testID="fare-sheet">
         <ScrollView contentContainerStyle={Style.contentContainerStyle}>
           <View style={styles.padBtn}>
@@ -144,6 +163,8 @@ export const FareSheet = forwardRef<ScreenSheetHandle, FareSheetProps>(function 
             <Text style={styles.TravellerText}>Fare for 1 Traveller</Text>
             <FlatList
               horizontal
+              accessibilityRole="radiogroup"
+              aria-label="Would you like to upgrade?"
               showsHorizontalScrollIndicator={false}
               data={FareOptionData}
               keyExtractor={(record) => String(record.id)}

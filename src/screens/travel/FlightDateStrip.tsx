@@ -55,7 +55,7 @@ export function FlightDateStrip({ selected, onSelect }: FlightDateStripProps) {
       <DateTab key={record.tab} record={record} selected={record.tab === selected} onSelect={onSelect} />
     ));
   return (
-    <View style={styles.TabBoxMain} testID="flight-date-strip">
+    <View style={styles.TabBoxMain} accessibilityRole="tablist" testID="flight-date-strip">
       <MonthBox month={first.month} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.TabBoxTwo}>
         {tabsOf(first.tabs)}

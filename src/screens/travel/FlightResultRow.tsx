@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../app/images';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { FlightsListScreenStyle as styles } from '../../styles/FlightsListScreenStyle';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import type { FlightResultRecord } from './flightData';
@@ -18,7 +19,7 @@ export function FlightResultRow({ record, onPress }: FlightResultRowProps) {
       style={styles.OpratorBox}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${record.FligtText}, ${record.TimeTravel}, ${record.price} rupees`}
+      {...shownLabel(record.FligtText, record.TimeTravel, record.Validity, record.price, record.Offer, record.SeatAvl)}
       testID={`flight-row-${record.id}`}
     >
       <View style={styles.FlighgtBoxImg}>

@@ -16,7 +16,7 @@ export const StationMismatchSheet = forwardRef<ScreenSheetHandle, { onProceed: (
   ref,
 ) {
   return (
-    <ScreenSheet ref={ref} height={SHEET_HEIGHT} handleColor={colors.TextBlackColor}>
+    <ScreenSheet ref={ref} height={SHEET_HEIGHT} handleColor={colors.TextBlackColor} label="Train stations">
       <View style={styles.TrainFinalBox} testID="station-sheet">
         {StationComparison.map((pair) => (
           <View key={pair.heading}>

@@ -1,6 +1,7 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { BusListScreenStyle } from '../../styles/BusListScreenStyle';
 import { TrainListingStyle as styles } from '../../styles/TrainListingStyle';
 import { TrainClassChips, type TrainClassChip, type TrainRecord } from './trainData';
@@ -18,7 +19,7 @@ function ClassChip({ chip, onPress, testID }: ClassChipProps) {
         style={chip.available ? styles.TrainModeBox : styles.TrainModeBoxTwo}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${chip.travelClass}, ${chip.fare.trim()} rupees, ${chip.status}`}
+        {...shownLabel(chip.travelClass, chip.fare, chip.status, chip.tatkal && 'TATKAL')}
         testID={testID}
       >
         <Text style={styles.TrainMode}>{chip.travelClass}</Text>

@@ -51,7 +51,7 @@ export function TravelHeaderFrame({ sheet, title, subtitle, testID }: HeaderFram
       </TouchableOpacity>
       <View style={sheet.CityMainBoxWrap}>
         <View style={sheet.CityMainBox}>
-          <Text style={sheet.CityText} testID={`${testID}-title`}>
+          <Text style={sheet.CityText} accessibilityRole="header" testID={`${testID}-title`}>
             {title}
           </Text>
           <Text style={sheet.RchSubheadTextStyle} testID={`${testID}-subtitle`}>

@@ -80,7 +80,14 @@ export function ChartScreen() {
       <View style={[ChatScreenStyle.ChatHeadBG, ChatScreenStyle.Padbtn]}>
         <ChatPayeeHeader />
       </View>
-      <ScrollView contentContainerStyle={Style.contentContainerStyle}>
+      {/* No message takes focus, so the conversation itself does: the keyboard's arrows and page keys scroll it. */}
+      <ScrollView
+        contentContainerStyle={Style.contentContainerStyle}
+        focusable
+        role="region"
+        aria-label="Conversation"
+        testID="chat-messages"
+      >
         <View style={ChatScreenStyle.minflexview}>
           <View style={ChatScreenStyle.minviewsigninscreen}>
             {ChatConversation.map((entry, index) => (

@@ -7,6 +7,7 @@ import { ScreenSheet, type ScreenSheetHandle } from '../../components/ScreenShee
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { PaymentStyle } from '../../styles/PaymentStyle';
 import { PayFromData, type PayFromValue } from './amountData';
+import { shownLabel } from '../../components/shownText';
 import { PayFromBadge, PayFromLines } from './PayFromAccount';
 
 export interface PayUsingSheetProps {
@@ -20,16 +21,18 @@ export interface PayUsingSheetProps {
 /** The pay-from sheet: the three accounts with radios, and "Pay". */
 export function PayUsingSheet({ sheetRef, choice, onChoose, onPay }: PayUsingSheetProps) {
   return (
-    <ScreenSheet ref={sheetRef} height={SH(365)} handleColor={colors.BlackText}>
+    <ScreenSheet ref={sheetRef} height={SH(365)} handleColor={colors.BlackText} label="Pay Using">
       <View style={PaymentStyle.PayBottomShetBox} testID="pay-using-sheet">
         <Text style={PaymentStyle.PayUsingtext}>Pay Using</Text>
+        <View accessibilityRole="radiogroup" aria-label="Pay Using">
         {PayFromData.map((account) => (
           <TouchableOpacity
             key={account.value}
             style={PaymentStyle.PayUsingRadiobtnbox}
             onPress={() => onChoose(account.value)}
-            accessibilityRole="button"
-            accessibilityLabel={`Pay from ${account.title}`}
+            accessibilityRole="radio"
+            {...shownLabel(account.title, account.balanceLabel, account.balance)}
+            aria-checked={account.value === choice}
             testID={`pay-using-${account.value}`}
           >
             <MaterialRadio
@@ -39,6 +42,7 @@ export function PayUsingSheet({ sheetRef, choice, onChoose, onPay }: PayUsingShe
               uncheckedColor={colors.BlackText}
               onPress={() => onChoose(account.value)}
               accessibilityLabel={account.title}
+              inRow
               testID={`pay-using-${account.value}-radio`}
             />
             <View style={PaymentStyle.PaymentRadioSet}>
@@ -47,6 +51,7 @@ export function PayUsingSheet({ sheetRef, choice, onChoose, onPay }: PayUsingShe
             </View>
           </TouchableOpacity>
         ))}
+        </View>
         <View style={MobileRechargeStyle.RchHeadProceedBtnChild}>
           <Button title="Pay" onPress={onPay} testID="pay-using-pay" />
         </View>

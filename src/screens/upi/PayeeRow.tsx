@@ -5,6 +5,7 @@ import { RouteName } from '../../app/routes/RouteName';
 import { get_detailes_action, useAppDispatch } from '../../app/store';
 import { SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel, type ShownPart } from '../../components/shownText';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { UpiIdPayListStyle } from '../../styles/UpiIdPayListStyle';
 import type { ContactRecord, RecentPayeeRecord, UpiRecentRecord } from './payeeData';
@@ -40,6 +41,17 @@ function PayeeLines(props: PayeeRowProps) {
   }
 }
 
+function shownParts(props: PayeeRowProps): ShownPart[] {
+  switch (props.form) {
+    case 'recent':
+      return [props.payee.HeadText, props.payee.SubheadText, props.payee.MoneyText, props.payee.TranDate];
+    case 'upiId':
+      return [props.payee.HeadText, props.payee.UPIID];
+    case 'contact':
+      return [props.payee.HeadText, props.payee.SubheadText];
+  }
+}
+
 /**
  * One payee of the UPI lists. A tap hands the row itself, whole, to the
  * chat through the store, and only then opens the chat, so it shows this payee.
@@ -58,7 +70,7 @@ export function PayeeRow(props: PayeeRowProps) {
       style={MobileRechargeStyle.OpratorBox}
       onPress={choose}
       accessibilityRole="button"
-      accessibilityLabel={`Pay ${payee.HeadText}`}
+      {...shownLabel(...shownParts(props))}
       testID={testID}
     >
       <View style={MobileRechargeStyle.OpratorBoxImg}>

@@ -12,7 +12,9 @@ export function UpiIdPayListScreen() {
   return (
     <PayeeListFrame testID="upi-id-pay-list-screen">
       <View style={MobileRechargeStyle.SetPadHori}>
-        <Text style={UpiIdPayListStyle.UpiHeadText}>Enter UPI ID</Text>
+        <Text style={UpiIdPayListStyle.UpiHeadText} accessibilityRole="header">
+          Enter UPI ID
+        </Text>
         <SearchBox
           glyph="before"
           placeholder="Enter UPI ID"
@@ -22,7 +24,9 @@ export function UpiIdPayListScreen() {
         />
       </View>
       <View style={MobileRechargeStyle.HeadiboxStyle}>
-        <Text style={MobileRechargeStyle.HeadiboxTextStyle}>Recents</Text>
+        <Text style={MobileRechargeStyle.HeadiboxTextStyle} accessibilityRole="header">
+          Recents
+        </Text>
       </View>
       {UpiRecentData.map((payee, index) => (
         <PayeeRow key={payee.id} form="upiId" payee={payee} testID={`upi-id-recent-${index + 1}`} />

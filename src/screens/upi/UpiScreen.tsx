@@ -3,6 +3,7 @@ import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { shownLabel } from '../../components/shownText';
 import { SearchBox } from '../../components/SearchBox';
 import { MobileRechargeStyle } from '../../styles/MobileRechargeStyle';
 import { RecentPayeeData, UpiOptionData, type UpiOptionRecord } from './payeeData';
@@ -16,7 +17,7 @@ function UpiOptionRow({ row, testID }: { row: UpiOptionRecord; testID: string })
       style={MobileRechargeStyle.OpratorBox}
       onPress={() => open(row.Redirect)}
       accessibilityRole="button"
-      accessibilityLabel={row.Validity}
+      {...shownLabel(row.Validity, row.Days)}
       testID={testID}
     >
       <View style={MobileRechargeStyle.OpratorBoxImg}>
@@ -42,13 +43,17 @@ export function UpiScreen() {
   return (
     <PayeeListFrame testID="upi-screen">
       <View style={MobileRechargeStyle.SetPadHori}>
-        <Text style={MobileRechargeStyle.RechrgeHeadText}>Recharge or Pay Mobile Bill</Text>
+        <Text style={MobileRechargeStyle.RechrgeHeadText} accessibilityRole="header">
+          Recharge or Pay Mobile Bill
+        </Text>
       </View>
       {UpiOptionData.map((row, index) => (
         <UpiOptionRow key={row.Redirect} row={row} testID={`upi-option-${index + 1}`} />
       ))}
       <View style={MobileRechargeStyle.SetPadHori}>
-        <Text style={MobileRechargeStyle.RechrgeHeadText}>Recents</Text>
+        <Text style={MobileRechargeStyle.RechrgeHeadText} accessibilityRole="header">
+          Recents
+        </Text>
         <SearchBox
           glyph="before"
           placeholder="Search by Name, Mobile or UPI ID"

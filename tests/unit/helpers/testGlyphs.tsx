@@ -1,11 +1,11 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 /**
  * Stands in for an icon font under test. The fonts never finish loading there,
  * and each late load would redraw outside the test; drawn as its name instead,
  * a glyph can also be found in the text it sits in.
  */
-interface GlyphProps {
+interface GlyphProps extends Pick<TextProps, 'role' | 'aria-label' | 'aria-hidden' | 'accessible' | 'importantForAccessibility'> {
   name: string;
   color?: string;
   size?: number;
@@ -13,9 +13,10 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
-function GlyphByName({ name, color, size, testID, style }: GlyphProps) {
+// What the app tells screen readers about a glyph goes through as the font's own Text would take it.
+function GlyphByName({ name, color, size, testID, style, ...semantics }: GlyphProps) {
   return (
-    <Text testID={testID} style={[{ color, fontSize: size }, style]}>
+    <Text testID={testID} style={[{ color, fontSize: size }, style]} {...semantics}>
       {`[${name}]`}
     </Text>
   );

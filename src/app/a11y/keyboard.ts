@@ -1,0 +1,2 @@
+/** Phones bring their own focus handling for keyboards and switch control: nothing to set up. */
+export function startKeyboardSupport(): void {}
