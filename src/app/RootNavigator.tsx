@@ -3,7 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Screens } from '../screens';
 import { homeArea } from './navigators/homeArea';
+import { useBrowserHistory } from './routes/browserHistory';
 import { coveredScreenOptions } from './routes/coveredScreens';
+import { navigationRef } from './routes/navigationRef';
 import { ROOT_ROUTES, type RootRoute } from './routes/rootRoutes';
 import { RouteName, type RootRouteName } from './routes/RouteName';
 import type { RootStackParamList } from './routes/types';
@@ -42,8 +44,10 @@ function screenOf(name: RootRouteName): ComponentType<object> {
 export function RootNavigator() {
   // Read so the whole stack redraws with the theme; nothing here depends on the value.
   usePickedColor();
+  // On the web the browser's Back and Forward move through the stack; phones have their own back.
+  const onReady = useBrowserHistory();
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
       <Stack.Navigator screenOptions={coveredScreenOptions}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen

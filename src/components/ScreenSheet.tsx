@@ -1,6 +1,7 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { useBackRequest } from '../app/routes/platformBack';
 import { colors } from '../app/utils';
 
 /** What a screen may do with its sheet: the sheet closes itself (drag or backdrop). */
@@ -28,6 +29,11 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
 ) {
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+  // Open from the moment it starts to slide up, so the web's back request closes it first.
+  const [open, setOpen] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useBackRequest(open, close);
 
   const snapPoints = useMemo(() => [height], [height]);
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: handleColor }), [handleColor]);
@@ -53,6 +59,7 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       enableDynamicSizing={false}
       enablePanDownToClose
       enableContentPanningGesture={false}
+      onAnimate={onAnimate}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
       backgroundStyle={styles.background}
