@@ -109,6 +109,34 @@ for (const window of [
       expect(outside).toBe(true);
     });
 
+    test('dialogs cover the column only, and a city box opens its list right under the box', async ({ page }) => {
+      await enterHomeArea(page);
+      await page.getByTestId('home-header-menu').click();
+      await page.getByTestId('sidemenu-logout').click();
+      await expect(page.getByText('Are You Sure You Want To Sign Out ?')).toBeVisible();
+      const column = await columnBox(page);
+      // Once it has slid in.
+      await expect
+        .poll(async () => {
+          const dialog = await page.locator('[aria-modal="true"]').boundingBox();
+          return dialog && [dialog.x, dialog.y, dialog.width, dialog.height].map(Math.round);
+        })
+        .toEqual([column.x, column.y, column.width, column.height]);
+      await page.getByTestId('signout-cancel').click();
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+      await page.getByTestId('sidemenu-booking').click();
+
+      const box = page.getByTestId('booking-tab').getByTestId('flight-from');
+      await box.click();
+      const list = page.getByTestId('flight-from flatlist');
+      await expect(list).toBeVisible();
+      const [boxAt, listAt] = [await box.boundingBox(), await list.boundingBox()];
+      if (!boxAt || !listAt) throw new Error('no layout');
+      // The list box sets its list a few pixels in from the box's edge, on a phone too.
+      expect(Math.abs(listAt.x - boxAt.x)).toBeLessThan(8);
+      expect(listAt.y).toBeGreaterThanOrEqual(boxAt.y + boxAt.height - 2);
+    });
+
     for (const road of ROADS) {
       test(`${road.name} looks as it does in a phone-sized window of the column's size`, async ({ page, browser }) => {
         const moving = await road.reach(page);

@@ -25,9 +25,13 @@ function measure(): Dimensions {
   const viewport = window.visualViewport;
   const width = viewport ? Math.round(viewport.width * viewport.scale) : document.documentElement.clientWidth;
   const height = viewport ? Math.round(viewport.height * viewport.scale) : document.documentElement.clientHeight;
+  const column = columnFor(width, height);
+  // Beside a ground the column is the phone's whole screen too: libraries that read the screen's
+  // orientation see a phone held upright, as the column is.
+  const screen = width > COLUMN_WIDTH ? column : { width: window.screen.width, height: window.screen.height };
   return {
-    window: { fontScale: 1, scale, ...columnFor(width, height) },
-    screen: { fontScale: 1, scale, width: window.screen.width, height: window.screen.height },
+    window: { fontScale: 1, scale, ...column },
+    screen: { fontScale: 1, scale, ...screen },
   };
 }
 
