@@ -54,7 +54,8 @@ function launchChromium(executablePath) {
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   const exited = new Promise((resolve) => child.on('exit', resolve)).then((code) => {
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes can still be writing to the profile as the browser exits.
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     return code;
   });
   const stop = async () => {
