@@ -11,6 +11,11 @@ const WIDGET_INDEX = {
   message: "Import the widget's own module (../../components/Button), not the components index.",
 };
 
+const SCREEN_FAMILIES = {
+  regex: '(^|/)screens(/|$)',
+  message: 'A widget knows no screen: the screen that places it hands it what it shows.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,6 +32,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/iconSets.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
+  },
+  {
+    // Widgets serve every screen, so none of them reaches into a screen family for its data.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['src/components/iconSets.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS, SCREEN_FAMILIES] }] },
   },
   {
     // On the web a module that two chunks share loads before the splash: a screen that took its

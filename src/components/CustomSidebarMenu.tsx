@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { makeAppNavigation } from '../app/routes/navigation';
 import { RouteName } from '../app/routes/RouteName';
@@ -10,6 +10,7 @@ import { AlertModalStyle } from './AlertModalStyle';
 import { AppIcon } from './AppIcon';
 import { Button } from './Button';
 import { SIDE_MENU_ROWS, type SideMenuRow } from './sideMenuRows';
+import { useDialogBackRequest } from './useDialogBackRequest';
 
 // The "Cancel" button shows only its caption, in the fixed accent.
 const cancelTextStyle = { color: colors.colorData };
@@ -20,14 +21,16 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
   usePickedColor();
   const dispatch = useAppDispatch();
   const [signOutOpen, setSignOutOpen] = useState(false);
+  const flipSignOut = useCallback(() => setSignOutOpen((open) => !open), []);
+  // The back request closes the dialog alone: the drawer stays open beneath it.
+  useDialogBackRequest(signOutOpen, flipSignOut);
   const moves = makeAppNavigation(navigation);
 
   const onRow = (row: SideMenuRow) => {
     if (row.travelMode) {
       dispatch(tab_action(row.travelMode));
-    } else {
-      moves.toggleDrawer();
     }
+    moves.toggleDrawer();
     moves.open(row.route);
   };
 
@@ -72,7 +75,8 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
         animationType="slide"
         transparent
         visible={signOutOpen}
-        onRequestClose={() => setSignOutOpen(!signOutOpen)}
+        onRequestClose={flipSignOut}
+        testID="signout-modal"
       >
         <View style={CustomeSlidebar.centeredView}>
           <View style={CustomeSlidebar.modalcontainerwrap}>
@@ -80,7 +84,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
               <View style={CustomeSlidebar.modalView}>
                 <View style={CustomeSlidebar.icomvlose}>
                   <TouchableOpacity
-                    onPress={() => setSignOutOpen(!signOutOpen)}
+                    onPress={flipSignOut}
                     accessibilityRole="button"
                     accessibilityLabel="Close"
                     testID="signout-close"
@@ -106,7 +110,7 @@ export function CustomSidebarMenu({ navigation }: DrawerContentComponentProps) {
                   <View style={AlertModalStyle.setokbuttontwo}>
                     <Button
                       title="Cancel"
-                      onPress={() => setSignOutOpen(!signOutOpen)}
+                      onPress={flipSignOut}
                       buttonStyle={AlertModalStyle.buttoncolorwhite}
                       buttonTextStyle={cancelTextStyle}
                       testID="signout-cancel"

@@ -2,11 +2,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
 import { interpolate, Extrapolation, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselRenderItem } from 'react-native-reanimated-carousel';
-import { Images } from '../app/images';
+import { Images, type ImageKey } from '../app/images';
 import { usePickedColor } from '../app/store';
 import { SCREEN_WIDTH, SH } from '../app/utils';
-import { carouselItems, type CarouselItem } from '../screens/home/homeData';
 import { HomeSlider } from '../styles/HomeSlider';
+
+/** A slide of the carousel: its picture, and the two texts laid over it. */
+export interface CarouselItem {
+  backgroundimg: ImageKey;
+  title: string;
+  paregraphtitle: string;
+}
 
 /**
  * A slide's width for a window `width` wide: three quarters of it plus eight
@@ -26,7 +32,6 @@ const SIDE_OPACITY = 0.7;
 // The dot widget's usual size for the dots that are not active: half their own style.
 const SIDE_DOT_SCALE = 0.5;
 
-const slides: CarouselItem[] = [...carouselItems];
 // Centres the active slide so both neighbours peek in at the edges.
 const centring = (SLIDER_WIDTH - ITEM_WIDTH) / 2;
 const carouselStyle = { width: SLIDER_WIDTH, height: SH(140) };
@@ -62,9 +67,15 @@ const renderSlide: CarouselRenderItem<CarouselItem> = ({ item, index }) => (
   </TouchableOpacity>
 );
 
+export interface HomeFirstImageSliderProps {
+  /** The slides, in order; the screen that shows the carousel hands them over. */
+  slides: readonly CarouselItem[];
+}
+
 /** The home tab's picture carousel: snaps to whole slides, advances by itself, dots in the picked colour. */
-export function HomeFirstImageSlider() {
+export function HomeFirstImageSlider({ slides }: HomeFirstImageSliderProps) {
   const pickedColor = usePickedColor();
+  const data = useMemo(() => [...slides], [slides]);
   const [activeSlide, setActiveSlide] = useState(0);
   const [autoplay, setAutoplay] = useState(false);
   // The dots follow the held index only, never the carousel's own scroll position.
@@ -103,7 +114,7 @@ export function HomeFirstImageSlider() {
   return (
     <View style={HomeSlider.bgcolorset} testID="home-slider">
       <Carousel
-        data={slides}
+        data={data}
         renderItem={renderSlide}
         style={carouselStyle}
         itemSize={ITEM_WIDTH}

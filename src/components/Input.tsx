@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
-import { colors, SF, SH } from '../app/utils';
+import { colors, platformHintColor, SF, SH } from '../app/utils';
 import { AppIcon, type IconName } from './AppIcon';
 
 export type InputProps = Omit<TextInputProps, 'onFocus'> & {
@@ -36,6 +36,8 @@ export function Input({ label, iconName, error, password, onFocus = doNothing, t
         <TextInput
           style={styles.field}
           autoCorrect={false}
+          // The platform's hint grey, unless the caller names another.
+          placeholderTextColor={platformHintColor}
           secureTextEntry={hidden}
           onFocus={() => {
             onFocus();

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useBackRequest } from '../app/routes/platformBack';
 import { colors } from '../app/utils';
 
@@ -28,12 +28,32 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
   ref,
 ) {
   const sheet = useRef<BottomSheet>(null);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
-  // Open from the moment it starts to slide up, so the web's back request closes it first.
-  const [open, setOpen] = useState(false);
-  const onAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  const window = useWindowDimensions();
+  const windowSize = `${window.width}x${window.height}`;
+  // The sheet widget moves an open sheet to a new window size, but leaves a closed one where the
+  // old window ended: a taller window would show its top edge and a dimmed backdrop that takes
+  // the next tap. So the widget is built afresh, closed, for each window size, and opening builds
+  // it open (a fresh instance still measuring its window would drop a call to open). An open sheet
+  // keeps its instance through any resize until it reports itself closed; asked to open before
+  // that, it is raised on that instance.
+  const [openAt, setOpenAt] = useState<string | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        if (openAt === null) {
+          setOpenAt(windowSize);
+        } else {
+          sheet.current?.snapToIndex(0);
+        }
+      },
+    }),
+    [openAt, windowSize],
+  );
+  const onClose = useCallback(() => setOpenAt(null), []);
+  // While it is open, the web's back request closes it first.
   const close = useCallback(() => sheet.current?.close(), []);
-  useBackRequest(open, close);
+  useBackRequest(openAt !== null, close);
 
   const snapPoints = useMemo(() => [height], [height]);
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: handleColor }), [handleColor]);
@@ -53,17 +73,18 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
 
   return (
     <BottomSheet
+      key={openAt === null ? `closed ${windowSize}` : `open ${openAt}`}
       ref={sheet}
-      index={-1}
+      index={openAt === null ? -1 : 0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       enableContentPanningGesture={false}
-      onAnimate={onAnimate}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={handleIndicatorStyle}
       backgroundStyle={styles.background}
       containerStyle={styles.container}
+      onClose={onClose}
     >
       {children}
     </BottomSheet>

@@ -7,7 +7,7 @@ export interface SideMenuRow {
   icon: IconRef;
   label: string;
   route: AnyRouteName;
-  /** Travel rows store their mode and open the booking tab without closing the drawer first. */
+  /** Travel rows store their mode before they close the drawer and open the booking tab. */
   travelMode?: TabId;
   testID: string;
 }

@@ -14,7 +14,8 @@ const card: ViewStyle = {
 const dateBox: ViewStyle = {
   backgroundColor: colors.white_bg_color,
   width: '100%',
-  height: 40,
+  // 40 high for one line; a day that wraps in a narrow column grows the box, keeping the underline below it.
+  minHeight: 40,
   borderBottomWidth: 1,
   borderBottomColor: '#000',
   justifyContent: 'center',

@@ -416,8 +416,12 @@ export const MovieScreenStyle = StyleSheet.create({
   BgSet: {
     backgroundColor: colors.BgColorlightBlue,
   },
+  // Laid over the route header's `CityMainBox`: its gap from the arrow moves inside the 70 %, so the
+  // 10 / 70 / 20 row ends at the window's edge instead of 20 beyond it.
   MovieTicketHeadBox: {
     width: '70%',
+    marginLeft: 0,
+    paddingLeft: SH(20),
   },
   MovieTicketHeadBoxLastTwo: {
     width: '20%',

@@ -9,7 +9,7 @@ const bookingTab = (page: Page) => page.getByTestId('booking-tab');
 
 /** The booking tab is in front, under "Travel", on the given mode's form. */
 async function expectTravelOn(page: Page, mode: Mode) {
-  // By text: with the side menu still open, the header is out of the accessibility tree.
+  // By text: while the side menu is open, the header is out of the accessibility tree.
   await expect(page.getByText('Travel', { exact: true })).toBeVisible();
   await expect(bookingTab(page)).toBeInViewport();
   await expect(page.getByTestId(`booking-mode-${mode}`)).toHaveAttribute('aria-selected', 'true');
@@ -55,11 +55,12 @@ test.describe('reaching the booking tab', () => {
     ['sidemenu-bus', '2'],
     ['sidemenu-train', '3'],
   ] as const) {
-    test(`the side-menu row ${row} opens "Travel" on mode ${mode}`, async ({ page }) => {
+    test(`the side-menu row ${row} closes the drawer and opens "Travel" on mode ${mode}`, async ({ page }) => {
       await enterHomeArea(page);
       await page.getByTestId('home-header-menu').click();
       await page.getByTestId(row).click();
       await expectTravelOn(page, mode);
+      await expect(page.getByTestId('sidemenu-home')).not.toBeInViewport();
     });
   }
 });
@@ -163,6 +164,47 @@ for (const timezoneId of ['Asia/Kolkata', 'America/Los_Angeles']) {
     });
   });
 }
+
+test.describe('a picked day on a 375 wide window', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test.beforeEach(async ({ page }) => {
+    // A Wednesday in September: the longest day the forms write ("27, September Wed" in the train form).
+    await page.clock.setFixedTime(new Date('2023-09-20T10:00:00Z'));
+  });
+
+  test('sits inside its date box, above the underline, in every form', async ({ page }) => {
+    const tab = await openBooking(page);
+    const fields: [Mode, string, string][] = [
+      ['1', 'flight-departure', 'Wed, Sep 27th 23'],
+      ['1', 'flight-return', 'Wed, Sep 27th 23'],
+      ['2', 'bus-departure', 'Wed, Sep 27th 23'],
+      ['2', 'bus-return', 'Wed, Sep 27th 23'],
+      ['3', 'train-departure', '27, September Wed'],
+    ];
+    for (const [mode, field, text] of fields) {
+      await tab.getByTestId(`booking-mode-${mode}`).click();
+      const save = await openPicker(tab, field);
+      await page.getByTestId('react-native-paper-dates-day-2023-8-27').click();
+      await save.click();
+      await expect(save).toBeHidden();
+      await expect(tab.getByTestId(`${field}-text`)).toHaveText(text);
+
+      const box = await tab.getByTestId(field).boundingBox();
+      const written = await tab.getByTestId(`${field}-text`).boundingBox();
+      if (!box || !written) throw new Error(`${field} has no box`);
+      const underline = 1;
+      expect(written.y, field).toBeGreaterThanOrEqual(box.y);
+      expect(written.y + written.height, field).toBeLessThanOrEqual(box.y + box.height - underline);
+    }
+
+    // The train form's date column keeps its 40 % of the row.
+    const column = await tab.getByTestId('train-departure').locator('..').boundingBox();
+    const row = await tab.getByTestId('train-departure').locator('../..').boundingBox();
+    if (!column || !row) throw new Error('the train form\'s date row has no box');
+    expect(Math.abs(column.width - row.width * 0.4)).toBeLessThan(1);
+  });
+});
 
 test.describe('a dismissed date picker', () => {
   test('keeps "Date", or the day picked before', async ({ page }) => {

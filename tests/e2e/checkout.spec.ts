@@ -134,3 +134,33 @@ test.describe('the payment method screen', () => {
     });
   }
 });
+
+test.describe('the card form', () => {
+  // A phone's own hint grey (Android's, black at 38 %), which the browser is given in its place.
+  const HINT_GREY = 'rgba(0, 0, 0, 0.38)';
+
+  test('draws its samples in the hint grey, apart from the black of typed text', async ({ page }) => {
+    await enterHomeArea(page);
+    await page.getByTestId('home-header-menu').click();
+    await page.getByTestId('sidemenu-payment').click();
+    await page.getByTestId('payment-cards').click();
+    const card = page.getByTestId('credit-card-screen');
+    await expect(card).toBeInViewport();
+
+    for (const [field, sample] of [
+      ['card-name', 'Elena Marsh'],
+      ['card-number', '5190 2718 0463 9925'],
+      ['card-expiry', '02/24'],
+      ['card-cvv', '947'],
+    ]) {
+      const input = card.getByTestId(field);
+      await expect(input).toHaveAttribute('placeholder', sample);
+      const colours = () =>
+        input.evaluate((element) => ({
+          hint: getComputedStyle(element, '::placeholder').color,
+          text: getComputedStyle(element).color,
+        }));
+      expect(await colours(), field).toEqual({ hint: HINT_GREY, text: 'rgb(0, 0, 0)' });
+    }
+  });
+});

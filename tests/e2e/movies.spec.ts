@@ -31,6 +31,25 @@ async function expectDetailsOf(page: Page, texts: { like: string; name: string; 
   return details;
 }
 
+/** The trailer's box and its overlay: the layer that fades, and the controls on it. */
+function trailerOverlay(details: Locator) {
+  const controls = details.getByTestId('movie-details-trailer-controls');
+  const box = details.getByTestId('movie-details-trailer');
+  return {
+    box,
+    layer: controls.getByTestId('movie-details-trailer-controls-layer'),
+    main: controls.getByTestId('movie-details-trailer-controls-main'),
+    bar: controls.getByTestId('movie-details-trailer-controls-seek'),
+    elapsed: controls.getByTestId('movie-details-trailer-controls-elapsed'),
+    /** A tap in the trailer's lower right corner, where no control lies: it only brings faded controls back. */
+    async show() {
+      const size = await box.boundingBox();
+      if (!size) throw new Error('the trailer has no box');
+      await box.click({ position: { x: size.width - 8, y: size.height - 8 } });
+    },
+  };
+}
+
 /** The trailer's video element, read in the page. */
 function video(details: Locator) {
   const element = details.locator('video');
@@ -117,8 +136,9 @@ test.describe('the movie details', () => {
     const details = await expectDetailsOf(page, MOVIES[0]);
     const trailer = video(details);
     const controls = details.getByTestId('movie-details-trailer-controls');
-    const main = controls.getByTestId('movie-details-trailer-controls-main');
-    const elapsed = controls.getByTestId('movie-details-trailer-controls-elapsed');
+    const overlay = trailerOverlay(details);
+    const main = overlay.main;
+    const elapsed = overlay.elapsed;
 
     await expect(main).toHaveAttribute('aria-label', 'Pause');
     await expect(controls.getByTestId('movie-details-trailer-controls-duration')).toHaveText('0:10');
@@ -127,6 +147,8 @@ test.describe('the movie details', () => {
     await expect(elapsed).not.toHaveText('0:00');
     expect(await trailer.paused()).toBe(false);
 
+    // Playing, the controls have faded: the first tap brings them back.
+    await overlay.show();
     await main.click();
     await expect(main).toHaveAttribute('aria-label', 'Play');
     expect(await trailer.paused()).toBe(true);
@@ -147,6 +169,7 @@ test.describe('the movie details', () => {
     await expect(main).toHaveAttribute('aria-label', 'Pause');
     await expect.poll(trailer.time).toBeGreaterThan(7.6);
 
+    await overlay.show();
     await bar.click({ position: { x: box.width * 0.97, y: box.height / 2 } });
     await expect(main).toHaveAttribute('aria-label', 'Replay', { timeout: 5000 });
     await expect(elapsed).toHaveText('0:10');
@@ -180,6 +203,75 @@ test.describe('the movie details', () => {
     await main.click();
     await expect(main).toHaveAttribute('aria-label', 'Pause');
     await expect.poll(trailer.time).toBeGreaterThan(0.5);
+  });
+
+  test('faded controls take no tap: a tap on the trailer only brings them back, and the next tap acts', async ({
+    page,
+  }) => {
+    await enterHomeArea(page);
+    const list = await openMovieList(page);
+    await list.getByTestId('movies-card-0-book').click();
+    const details = await expectDetailsOf(page, MOVIES[0]);
+    const trailer = video(details);
+    const overlay = trailerOverlay(details);
+    await expect(overlay.main).toHaveAttribute('aria-label', 'Pause');
+
+    // The centre of the trailer, where the faded Pause lies.
+    await expect(overlay.layer).toHaveCSS('opacity', '0');
+    await overlay.box.click();
+    await expect(overlay.layer).toHaveCSS('opacity', '1');
+    await expect(overlay.main).toHaveAttribute('aria-label', 'Pause');
+    expect(await trailer.paused()).toBe(false);
+
+    // Near the top, over the far end of the faded seek bar.
+    await expect(overlay.layer).toHaveCSS('opacity', '0');
+    const bar = await overlay.bar.boundingBox();
+    if (!bar) throw new Error('the seek bar has no box');
+    await page.mouse.click(bar.x + bar.width * 0.9, bar.y + bar.height / 2);
+    await expect(overlay.layer).toHaveCSS('opacity', '1');
+    expect(await trailer.time()).toBeLessThan(6);
+    expect(await trailer.paused()).toBe(false);
+
+    // Shown, the next tap acts.
+    await overlay.main.click();
+    await expect(overlay.main).toHaveAttribute('aria-label', 'Play');
+    expect(await trailer.paused()).toBe(true);
+  });
+
+  test('the trailer rests under the seat map where it stopped, and shows its play control on the way back', async ({
+    page,
+  }) => {
+    await enterHomeArea(page);
+    const list = await openMovieList(page);
+    await list.getByTestId('movies-card-0-book').click();
+    const details = await expectDetailsOf(page, MOVIES[0]);
+    const trailer = video(details);
+    const overlay = trailerOverlay(details);
+    await expect.poll(trailer.time).toBeGreaterThan(1);
+
+    await details.getByTestId('movie-details-cinema-1-time-0').click();
+    const seatMap = page.getByTestId('movie-seat-book-screen');
+    await expect(seatMap).toBeInViewport();
+    await expect.poll(trailer.paused).toBe(true);
+    const stoppedAt = await trailer.time();
+    const shownTime = await overlay.elapsed.textContent();
+    await page.waitForTimeout(1000);
+    expect(await trailer.time()).toBe(stoppedAt);
+
+    await seatMap.getByTestId('seat-map-header-back').click();
+    await expect(details).toBeInViewport();
+    await expect(overlay.layer).toHaveCSS('opacity', '1');
+    await expect(overlay.main).toHaveAttribute('aria-label', 'Play');
+    await expect(overlay.elapsed).toHaveText(shownTime ?? '');
+    expect(Math.abs(Number(shownTime?.split(':')[1]) - stoppedAt)).toBeLessThan(1);
+    expect(await trailer.time()).toBe(stoppedAt);
+    expect(await trailer.paused()).toBe(true);
+
+    // Play goes on from there.
+    await overlay.main.click();
+    await expect(overlay.main).toHaveAttribute('aria-label', 'Pause');
+    await expect.poll(trailer.time).toBeGreaterThan(stoppedAt + 0.3);
+    expect(await trailer.time()).toBeLessThan(stoppedAt + 3);
   });
 
   test('list four cinemas with 5, 3, 1 and 5 showtimes', async ({ page }) => {
@@ -267,5 +359,46 @@ test.describe('the movie details', () => {
     const seatMap = page.getByTestId('movie-seat-book-screen');
     await expect(seatMap.getByTestId('seat-map-header-title')).toHaveText('');
     await expect(seatMap.getByText('INOX R WORLD, Rajkot')).toBeVisible();
+  });
+});
+
+test.describe('the seat map on a 375 wide window', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('lays its header out 10 / 70 / 20 within the window, and the page does not scroll sideways', async ({ page }) => {
+    await enterHomeArea(page);
+    const list = await openMovieList(page);
+    await list.getByTestId('movies-card-0-book').click();
+    const details = await expectDetailsOf(page, MOVIES[0]);
+    await details.getByTestId('movie-details-cinema-2-time-0').click();
+    const seatMap = page.getByTestId('movie-seat-book-screen');
+    await expect(seatMap).toBeInViewport();
+
+    const boxOf = async (part: Locator) => {
+      const box = await part.boundingBox();
+      if (!box) throw new Error('a part of the header has no box');
+      return box;
+    };
+    const screenBox = await boxOf(seatMap);
+    const row = await boxOf(seatMap.getByTestId('seat-map-header').locator('> div'));
+    const back = await boxOf(seatMap.getByTestId('seat-map-header-back'));
+    const middle = await boxOf(seatMap.getByTestId('seat-map-header-title').locator('..'));
+    const share = await boxOf(seatMap.getByTestId('seat-map-header-share').locator('..'));
+
+    expect(row.x + row.width).toBeLessThanOrEqual(screenBox.x + screenBox.width + 0.5);
+    for (const [part, fraction] of [
+      [back, 0.1],
+      [middle, 0.7],
+      [share, 0.2],
+    ] as const) {
+      expect(Math.abs(part.width - row.width * fraction)).toBeLessThan(1);
+    }
+    expect(Math.abs(middle.x - (back.x + back.width))).toBeLessThan(1);
+    expect(share.x + share.width).toBeLessThanOrEqual(row.x + row.width + 0.5);
+    const words = await boxOf(seatMap.getByText('Seat map', { exact: true }));
+    expect(words.x + words.width).toBeLessThanOrEqual(screenBox.x + screenBox.width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      await page.evaluate(() => document.documentElement.clientWidth),
+    );
   });
 });

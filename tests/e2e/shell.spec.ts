@@ -152,6 +152,27 @@ test.describe('signing out', () => {
     await expect(page.getByTestId('sidemenu-logout')).toBeInViewport();
   });
 
+  test('the back request (Escape) closes the dialog alone, leaving the drawer open; a second one closes the drawer', async ({
+    page,
+  }) => {
+    await enterHomeArea(page);
+    await openMenu(page);
+    const logout = page.getByTestId('sidemenu-logout');
+    await logout.click();
+    const question = page.getByText('Are You Sure You Want To Sign Out ?');
+    await expect(question).toBeVisible();
+    // Where the open drawer holds its rows.
+    const open = await settledBox(logout);
+
+    await page.keyboard.press('Escape');
+    await expect(question).toBeHidden();
+    expect((await settledBox(logout)).x).toBe(open.x);
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sidemenu-home')).not.toBeInViewport();
+    await expect(page.getByTestId('home-tab')).toBeInViewport();
+  });
+
   test('"Signout" returns to the login host', async ({ page }) => {
     await enterHomeArea(page);
     await openMenu(page);

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { pressHardwareBack } from '../../../tests/unit/helpers/hardwareBack';
 import { enterHomeArea, hidden, renderRoot } from '../../../tests/unit/helpers/renderRoot';
 import { color_picker_set_action, get_detailes_action, tab_action } from '../store';
+
+// A hardware back key, as on Android.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../tests/unit/helpers/hardwareBack').backHandlerMock,
+);
 
 // A screen above the home area that makes each move on demand.
 jest.mock('../../screens', () => {
@@ -119,7 +125,9 @@ describe('the drawer toggle', () => {
   it.each([
     ['sidemenu-home', 'closed'],
     ['sidemenu-history', 'closed'],
-    ['sidemenu-flight', 'open'],
+    ['sidemenu-flight', 'closed'],
+    ['sidemenu-bus', 'closed'],
+    ['sidemenu-train', 'closed'],
   ])('%s leaves the drawer %s', async (row, status) => {
     await renderRoot();
     await enterHomeArea();
@@ -301,5 +309,28 @@ describe('signing out', () => {
     );
     expect(screen.getByTestId('home-tab', hidden)).toBeTruthy();
     expect(drawerStatus()).toHaveTextContent('open');
+  });
+
+  // Android's modal window takes the back key itself and asks the modal to close; a back that
+  // reaches the app's own back handlers instead must close the dialog alone too.
+  it.each([
+    ['the modal window takes the back key', () => fireEvent(screen.getByTestId('signout-modal', hidden), 'requestClose')],
+    ["the app's back handlers take it", pressHardwareBack],
+  ])('a hardware back closes the dialog alone, the drawer still open, when %s', async (_, pressBack) => {
+    await renderRoot();
+    await enterHomeArea();
+    fireEvent.press(screen.getByTestId('home-header-menu'));
+    pressMenuRow('sidemenu-logout');
+    await screen.findByText('Are You Sure You Want To Sign Out ?', hidden);
+    pressBack();
+    await waitFor(() =>
+      expect(screen.queryByText('Are You Sure You Want To Sign Out ?', hidden)).toBeNull(),
+    );
+    expect(drawerStatus()).toHaveTextContent('open');
+    expect(screen.getByTestId('home-tab', hidden)).toBeTruthy();
+
+    // With the dialog gone, the next back closes the drawer.
+    pressHardwareBack();
+    expect(drawerStatus()).toHaveTextContent('closed');
   });
 });

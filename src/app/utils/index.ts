@@ -3,6 +3,7 @@ export { colors, ColorTheme, colorOf } from '../theme/colors';
 export type { ColorKey } from '../theme/colors';
 export { Fonts, fontOf } from '../theme/fonts';
 export type { FontKey } from '../theme/fonts';
+export { platformHintColor } from '../theme/platformHint';
 export {
   SW,
   SH,

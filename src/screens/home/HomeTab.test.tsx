@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
 import { enterHomeArea, hidden, renderRoot } from '../../../tests/unit/helpers/renderRoot';
+import { Images } from '../../app/images';
 import { color_picker_set_action } from '../../app/store';
+import { carouselItems } from './homeData';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -104,6 +107,15 @@ describe('the home tab', () => {
     for (const text of ['UPI Money Transfer', '13456789@orvana', 'Recharge & Bill Payments', 'My Bills', 'Ticket Booking']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it('hands the carousel its six slides, in order', async () => {
+    await showHome();
+    const slides = screen.getAllByTestId(/^home-slide-\d$/, hidden);
+    expect(slides.map((slide) => slide.props.testID)).toEqual([0, 1, 2, 3, 4, 5].map((index) => `home-slide-${index}`));
+    expect(
+      slides.map((slide) => within(slide).UNSAFE_getByType(ImageBackground).props.source),
+    ).toEqual(carouselItems.map((item) => Images[item.backgroundimg]));
   });
 
   it('lays the recharge tiles out four to a row', async () => {

@@ -7,7 +7,7 @@ import { usePickedColor } from '../../app/store';
 import { colors, SF, SH } from '../../app/utils';
 import { HomeTabStyle } from '../../styles/HomeTabStyle';
 import { Style } from '../../styles/Style';
-import { RechData, TicketBookData, UpiData } from './homeData';
+import { carouselItems, RechData, TicketBookData, UpiData } from './homeData';
 import { RechargeShortcutTile, TicketBookingCard, UpiShortcutTile } from './HomeTiles';
 
 const UPI_HANDLE = '13456789@orvana';
@@ -24,7 +24,7 @@ export function HomeTab() {
       <ScrollView contentContainerStyle={[Style.contentContainerStyle, styles.clearOfScan]}>
         <View style={Style.minflexview}>
           <View style={Style.minviewsigninscreen}>
-            <HomeFirstImageSlider />
+            <HomeFirstImageSlider slides={carouselItems} />
             <View style={Style.PaddSet}>
               <View style={HomeTabStyle.BoxSection}>
                 <View style={HomeTabStyle.UpiIdandtextBox}>

@@ -1,4 +1,5 @@
 import type { ImageKey } from '../../app/images';
+import type { CarouselItem } from '../../components/HomeFirstImageSlider';
 import type { RouteKey } from '../../app/routes/RouteName';
 
 /** A shortcut tile of the home tab: its picture, caption and the route it opens. */
@@ -90,12 +91,8 @@ export const TicketBookData = [
   },
 ] as const satisfies readonly [TicketTilesRecord, MovieBannerRecord, PromoBoxesRecord];
 
-/** A slide of the home carousel. */
-export interface CarouselItem {
-  backgroundimg: ImageKey;
-  title: string;
-  paregraphtitle: string;
-}
+/** A slide of the home carousel, as the carousel widget reads it. */
+export type { CarouselItem };
 
 export const carouselItems = [
   { backgroundimg: 'HomeSliderImg1', title: '', paregraphtitle: '' },

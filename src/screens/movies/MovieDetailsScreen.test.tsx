@@ -238,6 +238,53 @@ describe('the trailer', () => {
     expect(player.pause).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no press on a faded control: the first touch only brings the controls back', () => {
+    const { player } = openPlaying();
+    const layer = () => screen.getByTestId(`${controls}-layer`);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(layer()).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
+    fireEvent.press(main());
+    expect(player.pause).not.toHaveBeenCalled();
+    expect(main().props.accessibilityLabel).toBe('Pause');
+
+    fireEvent.press(screen.getByTestId(`${controls}-reveal`));
+    expect(layer()).toHaveStyle({ opacity: 1, pointerEvents: 'box-none' });
+    fireEvent.press(main());
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(main().props.accessibilityLabel).toBe('Play');
+  });
+
+  it('pauses where it is while the seat map covers it, and shows its play control on the way back', async () => {
+    const { player, navigation } = openPlaying();
+    player.reportTime(3.4);
+    fireEvent.press(screen.getByTestId('movie-details-cinema-1-time-0'));
+    await screen.findByTestId('landed-MovieSeatBookScreen');
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.currentTime).toBe(0);
+
+    act(() => navigation.goBack());
+    expect(main().props.accessibilityLabel).toBe('Play');
+    expect(elapsed()).toHaveTextContent('0:03');
+    expect(screen.getByTestId(`${controls}-layer`)).toHaveStyle({ opacity: 1 });
+    expect(player.play).toHaveBeenCalledTimes(1);
+    fireEvent.press(main());
+    expect(player.play).toHaveBeenCalledTimes(2);
+    expect(main().props.accessibilityLabel).toBe('Pause');
+  });
+
+  it.each([
+    ['paused by the user', () => fireEvent.press(main()), 'Play'],
+    ['at its end', () => lastPlayer().reachEnd(), 'Replay'],
+  ])('leaves a trailer %s as it was while covered', async (_, before, label) => {
+    const { player, navigation } = openPlaying();
+    before();
+    fireEvent.press(screen.getByTestId('movie-details-cinema-1-time-0'));
+    await screen.findByTestId('landed-MovieSeatBookScreen');
+    act(() => navigation.goBack());
+    expect(main().props.accessibilityLabel).toBe(label);
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
   it('seeks along the bar: a drag shows the time under the finger, the release seeks there', () => {
     const { player } = openPlaying();
     const bar = screen.getByTestId(`${controls}-seek`);

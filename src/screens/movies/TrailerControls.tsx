@@ -52,6 +52,16 @@ export function TrailerControls({
   // Every touch brings the controls back and starts their wait again.
   const [touches, setTouches] = useState(0);
   const running = playerState === 'playing' && !isLoading;
+  // Faded out, the controls take no touch: a tap anywhere on the trailer falls through to the
+  // layer beneath, which only brings them back, so an unseen control is never pressed. Each
+  // layer that lets touches through to its controls shuts them out while faded (on the web a
+  // control whose parent lets touches through would take them again).
+  const [faded, setFaded] = useState(false);
+  const throughToControls = faded ? styles.untouchable : styles.passThrough;
+  useEffect(() => {
+    const listener = opacity.addListener(({ value }) => setFaded(value === 0));
+    return () => opacity.removeListener(listener);
+  }, [opacity]);
 
   useEffect(() => {
     opacity.setValue(1);
@@ -87,8 +97,11 @@ export function TrailerControls({
         accessibilityLabel="Show the trailer controls"
         testID={`${testID}-reveal`}
       />
-      <Animated.View style={[styles.cover, styles.passThrough, { opacity }]} testID={`${testID}-layer`}>
-        <View style={styles.topLine}>
+      <Animated.View
+        style={[styles.cover, throughToControls, { opacity }]}
+        testID={`${testID}-layer`}
+      >
+        <View style={[styles.topLine, throughToControls]}>
           {toolbar}
           <Text style={styles.time} testID={`${testID}-elapsed`}>
             {formatTime(shownTime)}
@@ -111,7 +124,7 @@ export function TrailerControls({
             {formatTime(duration)}
           </Text>
         </View>
-        <View style={[styles.middle, styles.passThrough]}>
+        <View style={[styles.middle, throughToControls]}>
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.TextWhiteColor} testID={`${testID}-loading`} />
           ) : (
@@ -140,6 +153,10 @@ const styles = StyleSheet.create({
   // Lets touches through to what lies beneath, but not to its own children.
   passThrough: {
     pointerEvents: 'box-none',
+  },
+  // Lets every touch through, its children's too.
+  untouchable: {
+    pointerEvents: 'none',
   },
   topLine: {
     flexDirection: 'row',

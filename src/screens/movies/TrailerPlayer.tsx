@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 import { Images } from '../../app/images';
+import { useIsShown } from '../../app/routes/navigation';
 import { MovieScreenStyle } from '../../styles/MovieScreenStyle';
 import { TrailerControls } from './TrailerControls';
 import { startTrailer, stopTrailerClock } from './trailerPlatform';
@@ -74,6 +75,14 @@ function useTrailerPlayback(player: VideoPlayer, view: RefObject<VideoView | nul
       player.pause();
     }
   }, [playback.paused, player]);
+
+  // Covered by another screen (the seat map), the details stay mounted beneath it.
+  const shown = useIsShown();
+  useEffect(() => {
+    if (!shown) {
+      report({ type: 'covered' });
+    }
+  }, [shown, report]);
 
   return { playback, report };
 }

@@ -27,6 +27,10 @@ describe('the trailer event table', () => {
     ['seeking moves the time at once', LOADED, { type: 'seeking', time: 7 }, { currentTime: 7 }],
     ['pause sets the flag and the reported state', LOADED, { type: 'playPause', playerState: 'paused' }, { paused: true, playerState: 'paused' }],
     ['a refused start shows as paused', LOADED, { type: 'playRefused' }, { paused: true, playerState: 'paused' }],
+    ['covering a playing trailer pauses it where it is', { ...LOADED, currentTime: 4.5 }, { type: 'covered' }, { paused: true, playerState: 'paused' }],
+    ['covering it before it has loaded keeps it from starting', TRAILER_START, { type: 'covered' }, { paused: true, playerState: 'paused' }],
+    ['covering a paused trailer leaves it paused', { ...LOADED, paused: true, playerState: 'paused' }, { type: 'covered' }, {}],
+    ['covering an ended trailer leaves it ended', { ...LOADED, playerState: 'ended' }, { type: 'covered' }, {}],
   ])('%s', (_, from, event, change) => {
     const step = onTrailerEvent(from, event);
     expect(step.playback).toEqual({ ...from, ...change });

@@ -30,7 +30,9 @@ export type TrailerEvent =
   | { type: 'seek'; time: number }
   | { type: 'seeking'; time: number }
   // The platform would not start playing (a browser that holds back sound until the user acts).
-  | { type: 'playRefused' };
+  | { type: 'playRefused' }
+  // Another screen covers the details.
+  | { type: 'covered' };
 
 /** An event's outcome: the new playback, and where the player must seek to, if anywhere. */
 export interface TrailerStep {
@@ -57,6 +59,10 @@ export const TRAILER_EVENTS: {
   seek: (playback, { time }) => ({ playback, seekTo: time }),
   seeking: (playback, { time }) => ({ playback: { ...playback, currentTime: time } }),
   playRefused: (playback) => ({ playback: { ...playback, paused: true, playerState: 'paused' } }),
+  // Nothing plays unseen: a covered trailer stops where it is and waits for the user's play.
+  covered: (playback) => ({
+    playback: playback.playerState === 'playing' ? { ...playback, paused: true, playerState: 'paused' } : playback,
+  }),
 };
 
 export function onTrailerEvent(playback: TrailerPlayback, event: TrailerEvent): TrailerStep {

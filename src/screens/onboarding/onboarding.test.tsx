@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, StatusBar, StyleSheet } from 'react-native';
+import { pressHardwareBack } from '../../../tests/unit/helpers/hardwareBack';
 import { enterHomeArea, hidden, passSplash, renderRoot } from '../../../tests/unit/helpers/renderRoot';
 import { color_picker_set_action } from '../../app/store';
 import { colors } from '../../app/utils';
@@ -11,27 +12,9 @@ jest.mock('expo-constants', () => ({
 }));
 
 // A hardware back key: the navigation container listens to it as on Android.
-const mockBackHandlers: (() => boolean | null | undefined)[] = [];
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: {
-    exitApp: jest.fn(),
-    addEventListener: (_event: string, handler: () => boolean | null | undefined) => {
-      mockBackHandlers.push(handler);
-      return {
-        remove: () => {
-          mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-        },
-      };
-    },
-  },
-}));
-
-function pressHardwareBack() {
-  act(() => {
-    [...mockBackHandlers].reverse().some((handler) => handler());
-  });
-}
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../../tests/unit/helpers/hardwareBack').backHandlerMock,
+);
 
 const ACCENT = '#00B9F1';
 

@@ -15,6 +15,7 @@ import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
 import { usePickedColor } from '../../app/store';
+import { platformHintColor } from '../../app/utils';
 import { Button } from '../../components/Button';
 import { Creditcard } from '../../styles/Creditcard';
 
@@ -31,9 +32,20 @@ type CardFieldProps = Pick<
   testID: string;
 };
 
-/** A labelled box with one field; the label also names the field for assistive tools. */
+/**
+ * A labelled box with one field; the label also names the field for assistive tools.
+ * The hint keeps the platform's own grey, so a sample never reads like a typed value.
+ */
 function CardField({ label, boxStyle, lineStyle, testID, ...input }: CardFieldProps) {
-  const field = <TextInput style={Creditcard.inputstyle} accessibilityLabel={label} testID={testID} {...input} />;
+  const field = (
+    <TextInput
+      style={Creditcard.inputstyle}
+      placeholderTextColor={platformHintColor}
+      accessibilityLabel={label}
+      testID={testID}
+      {...input}
+    />
+  );
   return (
     <View style={boxStyle}>
       <Text style={Creditcard.textstyle}>{label}</Text>
