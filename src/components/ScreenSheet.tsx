@@ -37,10 +37,12 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
   // keeps its instance through any resize until it reports itself closed; asked to open before
   // that, it is raised on that instance.
   const [openAt, setOpenAt] = useState<string | null>(null);
+  const [lowering, setLowering] = useState(false);
   useImperativeHandle(
     ref,
     () => ({
       open: () => {
+        setLowering(false);
         if (openAt === null) {
           setOpenAt(windowSize);
         } else {
@@ -51,9 +53,10 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
     [openAt, windowSize],
   );
   const onClose = useCallback(() => setOpenAt(null), []);
-  // While it is open, the web's back request closes it first.
+  // While it is open, and not already sliding down, the web's back request closes it first.
+  const onAnimate = useCallback((_from: number, to: number) => setLowering(to < 0), []);
   const close = useCallback(() => sheet.current?.close(), []);
-  useBackRequest(openAt !== null, close);
+  useBackRequest(openAt !== null && !lowering, close);
 
   const snapPoints = useMemo(() => [height], [height]);
   const handleIndicatorStyle = useMemo(() => ({ backgroundColor: handleColor }), [handleColor]);
@@ -84,6 +87,7 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
       handleIndicatorStyle={handleIndicatorStyle}
       backgroundStyle={styles.background}
       containerStyle={styles.container}
+      onAnimate={onAnimate}
       onClose={onClose}
     >
       {children}
