@@ -7,16 +7,21 @@ cd "$ROOT_DIR"
 rm -rf dist
 # The QR decoder's WebAssembly goes out with the build (see the script).
 node scripts/copy-qr-decoder.mjs
-EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
+# SERVICE_WORKER=off builds a page that registers no service worker (see the README).
+EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_PUBLIC_SERVICE_WORKER="${SERVICE_WORKER:-on}" \
   npx expo export --platform web --output-dir dist "$@"
 
 # The page draws the splash's logo before any script runs: point it at the very file the app's
-# splash shows, so the browser fetches the logo once.
-node -e '
-const fs = require("fs");
+# splash shows, so the browser fetches the logo once. And the page states its security policy.
+node --input-type=module -e '
+import fs from "node:fs";
+import { withPolicy } from "./scripts/contentPolicy.mjs";
 const dir = "dist/assets/src/image";
 const logo = fs.readdirSync(dir).find((name) => /^app_logo\.[0-9a-f]+\.png$/.test(name));
 if (!logo) throw new Error("the export holds no app_logo picture");
 const page = fs.readFileSync("dist/index.html", "utf8");
-fs.writeFileSync("dist/index.html", page.replaceAll("%SPLASH_LOGO%", `/assets/src/image/${logo}`));
+fs.writeFileSync("dist/index.html", withPolicy(page.replaceAll("%SPLASH_LOGO%", `/assets/src/image/${logo}`)));
 '
+
+# The service worker, made from the finished export (see the script).
+node scripts/service-worker.mjs dist

@@ -1,5 +1,6 @@
 // Serves the web export on 127.0.0.1 only, as a real static host would: text files go out
-// compressed, hashed files are cached for good, and the page itself is revalidated on every load.
+// compressed, hashed files are cached for good, the page, the service worker and the manifest are
+// revalidated on every load, and every answer carries the page's security headers.
 // `npx expo serve` has no index.html fallback, which the app's paths need on reload.
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer } from 'node:http';
@@ -7,6 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { PAGE_POLICY } from './contentPolicy.mjs';
 
 const HOST = '127.0.0.1';
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,6 +21,7 @@ const MIME_TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
@@ -37,7 +40,7 @@ const MIME_TYPES = {
 };
 
 // Types worth compressing; pictures, video and woff2 are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.wasm', '.ttf', '.otf']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.wasm', '.ttf', '.otf']);
 
 // Expo names the scripts and assets it writes after their content, so a name never changes meaning.
 const IMMUTABLE_DIRS = ['_expo', 'assets'];
@@ -68,6 +71,24 @@ function chooseEncoding(acceptEncoding = '') {
   }
   return best;
 }
+
+// Powerful features the app never uses are switched off for the page and anything it could embed;
+// the QR scanner's camera is the page's own. The trailer starts by itself, so autoplay stays on.
+const UNUSED_FEATURES = [
+  'accelerometer', 'bluetooth', 'clipboard-read', 'display-capture', 'encrypted-media', 'fullscreen', 'geolocation',
+  'gyroscope', 'hid', 'idle-detection', 'magnetometer', 'microphone', 'midi', 'payment', 'picture-in-picture',
+  'publickey-credentials-get', 'screen-wake-lock', 'serial', 'usb', 'xr-spatial-tracking',
+];
+
+const SECURITY_HEADERS = {
+  // The page's own policy, plus what only a header can say: no other site may frame the page.
+  'Content-Security-Policy': `${PAGE_POLICY}; frame-ancestors 'none'`,
+  // A file is only ever what its Content-Type says: a picture or text can never run as a script.
+  'X-Content-Type-Options': 'nosniff',
+  // The sign-in pages the app opens learn nothing of where the user came from.
+  'Referrer-Policy': 'no-referrer',
+  'Permissions-Policy': ['camera=(self)', ...UNUSED_FEATURES.map((feature) => `${feature}=()`)].join(', '),
+};
 
 /** Cache-Control for a file inside root. */
 function cacheControlFor(relativePath) {
@@ -142,7 +163,7 @@ function parseRange(header, size) {
 }
 
 function sendText(res, status, text, headers = {}) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8', ...headers });
   res.end(text);
 }
 
@@ -180,9 +201,18 @@ async function handle(req, res) {
     }
   }
 
+  // The page, the worker and the manifest are checked on every load: unchanged, they cost a header.
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  if (!req.headers.range && Number.isFinite(since) && Math.floor(info.mtimeMs / 1000) * 1000 <= since) {
+    res.writeHead(304, { ...SECURITY_HEADERS, 'Cache-Control': cacheControlFor(path.relative(root, file)), 'Last-Modified': info.mtime.toUTCString() });
+    res.end();
+    return;
+  }
+
   const extension = path.extname(file).toLowerCase();
   const type = MIME_TYPES[extension] ?? 'application/octet-stream';
   const headers = {
+    ...SECURITY_HEADERS,
     'Content-Type': type,
     'Cache-Control': cacheControlFor(path.relative(root, file)),
     'Last-Modified': info.mtime.toUTCString(),
@@ -229,7 +259,19 @@ async function handle(req, res) {
   stream.pipe(res);
 }
 
+// SERVE_LOG=1 prints one line per answer (method, path, status, bytes sent), for the bench.
+const LOG_REQUESTS = process.env.SERVE_LOG === '1';
+
+function logAnswer(req, res) {
+  const sentBefore = req.socket.bytesWritten;
+  res.on('finish', () => {
+    const urlPath = new URL(req.url ?? '/', `http://${HOST}`).pathname;
+    console.log(`served ${req.method} ${urlPath} ${res.statusCode} ${req.socket.bytesWritten - sentBefore}`);
+  });
+}
+
 const server = createServer((req, res) => {
+  if (LOG_REQUESTS) logAnswer(req, res);
   handle(req, res).catch((error) => {
     console.error(error);
     if (!res.headersSent) sendText(res, 500, 'Internal server error\n');

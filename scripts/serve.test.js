@@ -1,5 +1,5 @@
 const { Buffer } = require('node:buffer');
-const { spawn } = require('node:child_process');
+const { execFileSync, spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
@@ -35,6 +35,8 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>Orvana</title>');
   fs.writeFileSync(path.join(dir, '_expo/static/js/web/index-abc.js'), SCRIPT);
   fs.writeFileSync(path.join(dir, 'assets/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  fs.writeFileSync(path.join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});\n');
+  fs.writeFileSync(path.join(dir, 'manifest.webmanifest'), '{"name":"Orvana"}');
   fs.writeFileSync(path.join(outside, 'secret.txt'), 'secret');
   fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(dir, 'link.txt'));
 
@@ -100,6 +102,8 @@ describe('the web server', () => {
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/some/app/route', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
   ])('caches %s with "%s"', async (urlPath, cacheControl) => {
     const res = await get(urlPath);
     expect(res.status).toBe(200);
@@ -119,4 +123,62 @@ describe('the web server', () => {
       expect(res.body.toString()).not.toContain('root:');
     },
   );
+
+  it('answers an unchanged page, worker or manifest with 304 and no body', async () => {
+    const first = await get('/sw.js');
+    const again = await get('/sw.js', { 'If-Modified-Since': first.headers['last-modified'] });
+    expect(again.status).toBe(304);
+    expect(again.body).toHaveLength(0);
+    const stale = await get('/sw.js', { 'If-Modified-Since': new Date(0).toUTCString() });
+    expect(stale.status).toBe(200);
+  });
+
+  it('serves the manifest as a manifest', async () => {
+    const res = await get('/manifest.webmanifest');
+    expect(res.headers['content-type']).toBe('application/manifest+json; charset=utf-8');
+  });
 });
+
+describe('the security headers', () => {
+  // The page's policy, as the export writes it into the page.
+  const metaPolicy = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', "import('./scripts/contentPolicy.mjs').then((m) => process.stdout.write(m.PAGE_POLICY))"],
+    { cwd: path.join(path.dirname(require.resolve('./serve.mjs')), '..'), encoding: 'utf8' },
+  );
+  const page = fs.readFileSync(path.join(path.dirname(require.resolve('./serve.mjs')), '../public/index.html'), 'utf8');
+  const directives = (policy) => policy.split(';').map((part) => part.trim()).filter(Boolean);
+
+  it.each([
+    ['the page', '/'],
+    ['an app route', '/some/app/route'],
+    ['a script', '/_expo/static/js/web/index-abc.js'],
+    ['the service worker', '/sw.js'],
+    ['a missing script', '/_expo/static/js/web/gone-123.js'],
+  ])('go out with %s', async (_, urlPath) => {
+    const res = await get(urlPath, { 'Accept-Encoding': 'br' });
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+    expect(directives(res.headers['content-security-policy'])).toEqual([...directives(metaPolicy), "frame-ancestors 'none'"]);
+    const features = res.headers['permissions-policy'].split(',').map((part) => part.trim());
+    expect(features).toContain('camera=(self)');
+    expect(features.filter((feature) => !feature.endsWith('=()'))).toEqual(['camera=(self)']);
+    expect(features).toEqual(expect.arrayContaining(['microphone=()', 'geolocation=()', 'payment=()']));
+  });
+
+  it('states a policy that takes from its own origin only, with no evaluated or inline script', () => {
+    const policy = Object.fromEntries(directives(metaPolicy).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+    for (const kind of ['default-src', 'img-src', 'font-src', 'media-src', 'connect-src', 'worker-src']) {
+      expect(policy[kind]).toEqual(["'self'"]);
+    }
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'self'"]);
+    expect(metaPolicy).not.toMatch(/'unsafe-eval'|data:|blob:|\*/);
+    // The page template takes the policy at export and runs no inline script.
+    expect(page).toContain('<!-- %CONTENT_SECURITY_POLICY% -->');
+    expect(page).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
+  });
+});
+

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { lighthouseRuns } from './lighthouse.mjs';
+import { lighthouseRuns, practiceScores } from './lighthouse.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const DIST = path.join(ROOT, 'dist');
@@ -49,18 +49,28 @@ const LAUNCH_ARGS = [
   '--disable-gpu',
 ];
 
-/** Starts scripts/serve.mjs over `dir` on a free port and resolves with its address. */
+/**
+ * Starts scripts/serve.mjs over `dir` on a free port and resolves with its address and the list of
+ * its answers so far (path and bytes sent, headers included), which the caller may empty.
+ */
 function serve(dir) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [path.join(ROOT, 'scripts/serve.mjs'), '0'], {
-      env: { ...process.env, DIST_DIR: dir },
+      env: { ...process.env, DIST_DIR: dir, SERVE_LOG: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';
+    const answers = [];
     child.stdout.on('data', (chunk) => {
       out += chunk;
-      const match = out.match(/http:\/\/127\.0\.0\.1:\d+/);
-      if (match) resolve({ url: match[0], stop: () => child.kill() });
+      const lines = out.split('\n');
+      out = lines.pop();
+      for (const line of lines) {
+        const served = /^served \S+ (\S+) (\d+) (\d+)$/.exec(line);
+        if (served) answers.push({ path: served[1], status: Number(served[2]), bytes: Number(served[3]) });
+        const match = line.match(/http:\/\/127\.0\.0\.1:\d+/);
+        if (match) resolve({ url: match[0], answers, stop: () => child.kill() });
+      }
     });
     child.on('exit', (code) => reject(new Error(`the server exited with ${code}: ${out}`)));
   });
@@ -197,6 +207,33 @@ async function timedStep(page, { press, shows }) {
   return handle.jsonValue();
 }
 
+/**
+ * A second launch, online, after one visit into the home area has installed the service worker:
+ * what the server sent for it (the worker's check, and anything not kept).
+ */
+async function repeatVisit(browser, app) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const first = await context.newPage();
+  await enterHomeArea(first, `${app.url}/`);
+  // The page registers the worker once the idle prefetch has landed; it is ready once activated.
+  const activated = () => first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated');
+  for (let waited = 0; !(await activated()); waited += 250) {
+    if (waited > 30_000) throw new Error('the service worker did not activate');
+    await first.waitForTimeout(250);
+  }
+  await first.close();
+  app.answers.length = 0;
+  const second = await context.newPage();
+  await enterHomeArea(second, `${app.url}/`);
+  await second.waitForTimeout(2000);
+  const answers = [...app.answers];
+  await context.close();
+  return {
+    bytes: answers.reduce((sum, answer) => sum + answer.bytes, 0),
+    paths: answers.map((answer) => `${answer.path} ${answer.status}`),
+  };
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -251,8 +288,11 @@ async function main() {
     const heapAfter = await heapUsed(cdp);
     await context.close();
 
+    const repeat = await repeatVisit(browser, app);
+
     const audits = await lighthouseRuns(chromiumPath(), `${app.url}/`, LIGHTHOUSE_RUNS, process.env.BENCH_LIGHTHOUSE_REPORT);
     const audited = (key) => median(audits.map((a) => a[key]));
+    const practices = await practiceScores(chromiumPath(), `${app.url}/`);
 
     const chunks = scriptChunks();
     const firstPaint = median(loads.map((l) => l.firstPaint));
@@ -268,6 +308,7 @@ async function main() {
       [`intro's first slide (median of ${COLD_LOADS})`, ms(median(loads.map((l) => l.intro)))],
       [`bare page first paint (median of ${COLD_LOADS})`, ms(bareFirstPaint)],
       ['first paint / bare page', `${(firstPaint / bareFirstPaint).toFixed(2)}x`],
+      ['second launch, online, sent (into the home area)', `${kb(repeat.bytes)} (${repeat.paths.join(', ') || 'nothing'})`],
       [`tap to next screen p50 (${taps.length} taps)`, ms(percentile(taps, 50))],
       [`tap to next screen p95 (${taps.length} taps)`, ms(percentile(taps, 95))],
       [`heap after ${HEAP_NAVIGATIONS} more navigations`, `${(heapAfter / heapBefore).toFixed(2)}x (${kb(heapBefore)} → ${kb(heapAfter)})`],
@@ -279,6 +320,9 @@ async function main() {
       ['Lighthouse speed index', ms(audited('speedIndex'))],
       ['Lighthouse time to interactive', ms(audited('tti'))],
       ['Lighthouse CPU benchmark of this machine', String(Math.round(audited('benchmarkIndex')))],
+      ['Lighthouse best practices', `${practices.bestPractices}${practices.failed.length ? ` (failing: ${practices.failed.join(', ')})` : ''}`],
+      ['Lighthouse SEO', String(practices.seo)],
+      ['Lighthouse high-severity CSP findings', practices.cspHigh.join('; ') || 'none'],
     ];
     const width = Math.max(...rows.map(([label]) => label.length));
     console.log(`\n| ${'figure'.padEnd(width)} | value |\n|${'-'.repeat(width + 2)}|-------|`);

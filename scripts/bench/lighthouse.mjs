@@ -73,8 +73,8 @@ function launchChromium(executablePath) {
   });
 }
 
-/** One Lighthouse run; throws when the page asked for anything beyond 127.0.0.1. */
-async function audit(executablePath, url) {
+/** One Lighthouse run of the given categories; throws when the page asked for anything beyond 127.0.0.1. */
+async function run(executablePath, url, categories) {
   const chromium = await launchChromium(executablePath);
   try {
     const result = await lighthouse(url, {
@@ -82,31 +82,37 @@ async function audit(executablePath, url) {
       hostname: HOST,
       logLevel: 'error',
       output: ['json', 'html'],
-      onlyCategories: ['performance'],
+      onlyCategories: categories,
     });
     if (!result) throw new Error('Lighthouse returned no result');
-    const { lhr, report } = result;
+    const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const requests = lhr.audits['network-requests']?.details?.items ?? [];
     const outside = requests.map((item) => item.url).filter((u) => /^https?:/.test(u) && new URL(u).hostname !== HOST);
     if (outside.length > 0) throw new Error(`the page fetched beyond ${HOST}: ${outside.join(', ')}`);
     for (const warning of lhr.runWarnings) console.error(`Lighthouse: ${warning}`);
-    const metric = (id) => lhr.audits[id].numericValue;
-    return {
-      score: Math.round(lhr.categories.performance.score * 100),
-      fcp: metric('first-contentful-paint'),
-      lcp: metric('largest-contentful-paint'),
-      tbt: metric('total-blocking-time'),
-      cls: metric('cumulative-layout-shift'),
-      speedIndex: metric('speed-index'),
-      tti: metric('interactive'),
-      benchmarkIndex: lhr.environment.benchmarkIndex,
-      json: report[0],
-      html: report[1],
-    };
+    return result;
   } finally {
     await chromium.stop();
   }
+}
+
+/** One mobile performance audit: its score and the figures it is made of. */
+async function audit(executablePath, url) {
+  const { lhr, report } = await run(executablePath, url, ['performance']);
+  const metric = (id) => lhr.audits[id].numericValue;
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    fcp: metric('first-contentful-paint'),
+    lcp: metric('largest-contentful-paint'),
+    tbt: metric('total-blocking-time'),
+    cls: metric('cumulative-layout-shift'),
+    speedIndex: metric('speed-index'),
+    tti: metric('interactive'),
+    benchmarkIndex: lhr.environment.benchmarkIndex,
+    json: report[0],
+    html: report[1],
+  };
 }
 
 /**
@@ -123,4 +129,23 @@ export async function lighthouseRuns(executablePath, url, runs, reportDir) {
     writeFileSync(path.join(reportDir, 'lighthouse.json'), middle.json);
   }
   return results.map(({ json, html, ...figures }) => figures);
+}
+
+/**
+ * The best-practices and SEO categories, scored once (they do not vary from run to run), and the
+ * high-severity findings of the audit of the page's content security policy against XSS.
+ */
+export async function practiceScores(executablePath, url) {
+  const { lhr } = await run(executablePath, url, ['best-practices', 'seo']);
+  const failed = (category) =>
+    lhr.categories[category].auditRefs
+      .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+      .map((ref) => ref.id);
+  const cspFindings = lhr.audits['csp-xss']?.details?.items ?? [];
+  return {
+    bestPractices: Math.round(lhr.categories['best-practices'].score * 100),
+    seo: Math.round(lhr.categories.seo.score * 100),
+    failed: [...failed('best-practices'), ...failed('seo')],
+    cspHigh: cspFindings.filter((item) => item.severity === 'High').map((item) => item.description),
+  };
 }

@@ -23,7 +23,9 @@ export function DateFieldBox({ pattern, boxStyle, textStyle, accessibilityLabel,
   const [text, setText] = useState('Date');
   const [open, setOpen] = useState(false);
   // The first tap should find the picker ready.
-  useEffect(prefetchDatePicker, []);
+  useEffect(() => {
+    void prefetchDatePicker();
+  }, []);
 
   const onPick = (day: Date) => {
     setOpen(false);

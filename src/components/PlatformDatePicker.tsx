@@ -4,7 +4,9 @@ import { startOfDay } from '../app/utils';
 import type { PlatformDatePickerProps } from './datePickerLayer';
 
 /** The phone's picker is part of the app's one bundle: there is nothing to fetch ahead. */
-export function prefetchDatePicker(): void {}
+export function prefetchDatePicker(): Promise<void> {
+  return Promise.resolve();
+}
 
 /**
  * The phone's own date picker (a dialog on Android, the system control on iOS).

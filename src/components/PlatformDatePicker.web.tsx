@@ -6,8 +6,11 @@ import type { PlatformDatePickerProps } from './datePickerLayer';
 const loadCalendar = fetchOnce(() => import('./CalendarDialog.web').then((module) => module.CalendarDialog));
 
 /** Fetches the calendar ahead of the first tap on a date field. */
-export function prefetchDatePicker(): void {
-  loadCalendar().catch(() => undefined);
+export function prefetchDatePicker(): Promise<void> {
+  return loadCalendar().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /** The web's date picker: the calendar dialog, once its code has arrived. */

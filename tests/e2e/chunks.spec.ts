@@ -3,7 +3,11 @@ import { expect, test } from './fixtures';
 import { enterHomeArea } from './homeArea';
 
 // A failed chunk makes the browser log the refused load; nothing else may reach the console.
-test.use({ expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/] });
+// Route interception sees no request that a service worker answers: these tests run without one.
+test.use({
+  expectedConsoleErrors: [/^Failed to load resource: the server responded with a status of 503/],
+  serviceWorkers: 'block',
+});
 
 /**
  * Hands each request for the movie family's chunk to `handle`, and every other script through.

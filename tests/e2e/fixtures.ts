@@ -19,15 +19,39 @@ function describeConsole(message: ConsoleMessage): string {
   return `console.${message.type()}: ${message.text()}${where}`;
 }
 
+declare global {
+  interface Window {
+    reportPolicyViolation?: (report: string) => void;
+  }
+}
+
 /**
- * The page every test gets: any uncaught page error, console error or React warning
- * fails the test once it ends, listing each message. Plain console.log lines are allowed, and
- * so are the console errors a test provokes on purpose (`test.use({ expectedConsoleErrors })`).
+ * The page every test gets: any uncaught page error, console error, React warning or breach of
+ * the page's content security policy fails the test once it ends, listing each one. Plain
+ * console.log lines are allowed, and so are the console errors and policy refusals a test provokes
+ * on purpose (`test.use({ expectedConsoleErrors, expectedPolicyViolations })`, matched against
+ * "directive blocked-address").
  */
-export const test = base.extend<{ page: Page; expectedConsoleErrors: readonly RegExp[] }>({
+export const test = base.extend<{
+  page: Page;
+  expectedConsoleErrors: readonly RegExp[];
+  expectedPolicyViolations: readonly RegExp[];
+}>({
   expectedConsoleErrors: [[], { option: true }],
-  page: async ({ page, expectedConsoleErrors }, provide) => {
+  expectedPolicyViolations: [[], { option: true }],
+  page: async ({ page, expectedConsoleErrors, expectedPolicyViolations }, provide) => {
     const problems: string[] = [];
+    await page.exposeFunction('reportPolicyViolation', (report: string) => {
+      if (!expectedPolicyViolations.some((pattern) => pattern.test(report))) {
+        problems.push(`content security policy violation: ${report}`);
+      }
+    });
+    // Every document the page loads reports each refusal, before any of its own scripts runs.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        window.reportPolicyViolation?.(`${event.effectiveDirective} ${event.blockedURI}`);
+      });
+    });
     page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
       const type = message.type();

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, gotoApp } from './fixtures';
 
-/** Starts the app and walks the login road into the home area. */
-export async function enterHomeArea(page: Page): Promise<void> {
-  await gotoApp(page);
+/** Starts the app (at `address`, the test server's page by default) and walks the login road into the home area. */
+export async function enterHomeArea(page: Page, address = '/'): Promise<void> {
+  await gotoApp(page, address);
   await page.getByTestId('intro-skip').click();
   await page.getByTestId('login-submit').click();
   await page.getByTestId('otp-submit').click();

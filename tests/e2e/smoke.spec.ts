@@ -41,6 +41,18 @@ test.describe('error guard', () => {
     });
   }
 
+  test.describe('on the app page', () => {
+    // The browser's own console line for the refusal is let through: only the policy guard is left to fail it.
+    test.use({ expectedConsoleErrors: [/violates the following Content Security Policy directive|Refused to connect/] });
+
+    test('fails a test on a content security policy violation', async ({ page }) => {
+      test.fail();
+      await gotoApp(page);
+      await page.evaluate(() => fetch('http://localhost:9/').catch(() => undefined));
+      await page.waitForTimeout(100);
+    });
+  });
+
   test('lets console.log and unrelated warnings through', async ({ page }) => {
     await page.setContent('<p>blank</p>');
     await page.evaluate(() => {

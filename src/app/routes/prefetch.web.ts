@@ -1,6 +1,7 @@
 import { prefetchDatePicker } from '../../components/PlatformDatePicker';
 import { families } from '../../screens/families';
 import { homeArea } from '../navigators/homeArea';
+import { registerServiceWorker } from '../serviceWorker';
 
 /**
  * While the splash shows: the intro and sign-in screens, then the home area with its tabs, so the
@@ -17,10 +18,13 @@ export function prefetchLaunchRoad(): void {
 const whenIdle: (run: () => void) => void =
   typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : (run) => setTimeout(run, 0);
 
-/** Once the home area shows: every other family and the calendar, while nothing else is going on. */
+/**
+ * Once the home area shows: every other family and the calendar, while nothing else is going on.
+ * Then the service worker, whose install finds all of them in the browser's cache.
+ */
 export function prefetchTheRest(): void {
   whenIdle(() => {
-    for (const family of Object.values(families)) void family.load();
-    prefetchDatePicker();
+    const loads = [...Object.values(families).map((family) => family.load()), prefetchDatePicker()];
+    void Promise.allSettled(loads).then(registerServiceWorker);
   });
 }
