@@ -47,8 +47,10 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
   // the next tap. So the widget is built afresh, closed, for each window size, and opening builds
   // it open (a fresh instance still measuring its window would drop a call to open). An open sheet
   // keeps its instance through any resize until it reports itself closed; asked to open before
-  // that, it is raised on that instance.
+  // that, it is raised on that instance. One already sinking is built afresh, open, as its
+  // closing report would come after the request and drop it.
   const [openAt, setOpenAt] = useState<string | null>(null);
+  const openings = useRef(0);
   // Told as each move starts, so focus goes back as soon as the sheet starts to sink.
   const [sinking, setSinking] = useState(false);
   const onAnimate = useCallback((_from: number, to: number) => setSinking(to < 0), []);
@@ -58,16 +60,18 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
     () => ({
       open: () => {
         setSinking(false);
-        if (openAt === null) {
-          setOpenAt(windowSize);
+        if (openAt === null || sinking) {
+          openings.current += 1;
+          setOpenAt(`${windowSize} ${openings.current}`);
         } else {
           sheet.current?.snapToIndex(0);
         }
       },
     }),
-    [openAt, windowSize],
+    [openAt, sinking, windowSize],
   );
-  const onClose = useCallback(() => setOpenAt(null), []);
+  // Only the instance in place may report the sheet closed: a replaced one may still report late.
+  const onClose = useCallback(() => setOpenAt((current) => (current === openAt ? null : current)), [openAt]);
   // While it is open, and not already sinking, the web's back request closes it first.
   const close = useCallback(() => sheet.current?.close(), []);
   useBackRequest(open, close);
