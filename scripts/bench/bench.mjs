@@ -34,8 +34,9 @@ const THROTTLED_NETWORK = {
 // The road whose taps are timed: each step presses one control (inside the screen `within`, where
 // the control's testID shows elsewhere too) and waits for the screen it opens to be the one in
 // front. Through the home area's tabs and a recharge plan list, a bus list from the travel form,
-// and the movie list, a movie's details and its seat map; tab switches and stack pushes and pops,
-// no drawer slide. It ends where it starts, on the home tab.
+// and the movie list, a movie's details and its seat map (whose back arrow leads to the booking
+// tab); tab switches and stack pushes and pops, no drawer slide. It ends where it starts, on the
+// home tab.
 const ROAD = [
   { press: 'tab-reacharge', shows: 'mobile-reacharge' },
   { press: 'recent-recharge-1', shows: 'mobile-recharge-plane' },
@@ -52,8 +53,8 @@ const ROAD = [
   { press: 'movies-card-0-book', shows: 'movie-details-screen' },
   { press: 'movie-details-cinema-1-time-0', shows: 'movie-seat-book-screen' },
   { press: 'seat-map-header-back', shows: 'movie-details-screen' },
-  { press: 'movie-details-header-back', shows: 'movi-screen' },
-  { press: 'movies-header-back', shows: 'home-tab' },
+  { press: 'movie-details-header-back', shows: 'booking-tab' },
+  { press: 'tab-home', shows: 'home-tab' },
 ];
 
 function chromiumPath() {
@@ -225,6 +226,8 @@ async function throttledIntro(browser, url) {
 }
 
 async function enterHomeArea(page, url) {
+  // Given to the page before its own scripts: its content policy lets no string be compiled later.
+  await page.addInitScript(`window.__inFront = ${IN_FRONT};`);
   await page.goto(url);
   for (const id of ['intro-skip', 'login-submit', 'otp-submit', 'alert-ok']) {
     await page.getByTestId(id).click({ timeout: 30_000 });
@@ -239,16 +242,20 @@ async function timedStep(page, { within, press, shows }) {
     window.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
   });
   const scope = within ? page.getByTestId(within) : page;
-  await scope.getByTestId(press).click({ timeout: 30_000 });
-  const handle = await page.waitForFunction(
-    ({ showsId, inFront }) => {
-      const shownAt = new Function(`return (${inFront})`)()(showsId);
-      return shownAt && window.__tapAt !== null ? shownAt - window.__tapAt : false;
-    },
-    { showsId: shows, inFront: IN_FRONT.toString() },
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return handle.jsonValue();
+  try {
+    await scope.getByTestId(press).click({ timeout: 30_000 });
+    const handle = await page.waitForFunction(
+      (showsId) => {
+        const shownAt = window.__inFront(showsId);
+        return shownAt && window.__tapAt !== null ? shownAt - window.__tapAt : false;
+      },
+      shows,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return await handle.jsonValue();
+  } catch (error) {
+    throw new Error(`the road's step from ${press} to ${shows}: ${error.message}`);
+  }
 }
 
 /**
