@@ -14,6 +14,7 @@ const FROM_DROPDOWN = insidePackage('react-native-element-dropdown');
 const FROM_PAPER_DATES = insidePackage('react-native-paper-dates');
 const PAPER_ICON = /[\\/]node_modules[\\/]react-native-paper[\\/](?:lib[\\/](?:module|commonjs)|src)[\\/]components[\\/]MaterialCommunityIcon\.(?:js|tsx)$/;
 const STACK_INTERACTION_MANAGER = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/;
+const WEB_DIMENSIONS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](?:cjs[\\/])?exports[\\/]Dimensions[\\/]index\.js$/;
 const LEGACY_WEB_GESTURES = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web_hammer[\\/]/;
 const shim = (file) => ({ type: 'sourceFile', filePath: path.join(VENDOR_SHIMS, file) });
 
@@ -36,6 +37,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   // Paper's icon imports MaterialCommunityIcons' full glyph map and font; ours draws from the cut set.
   if (resolution.type === 'sourceFile' && PAPER_ICON.test(resolution.filePath)) return shim('PaperIcon.tsx');
+  // The web app draws in a phone-wide column (public/index.html): the window everyone measures is that column.
+  if (platform === 'web' && resolution.type === 'sourceFile' && WEB_DIMENSIONS.test(resolution.filePath)) {
+    return shim('columnDimensions.web.ts');
+  }
   // Gesture Handler's legacy web gestures (hammer.js) run only after its deprecated
   // enableLegacyWebImplementation(), which nothing calls; the new implementation never imports them.
   if (resolution.type === 'sourceFile' && LEGACY_WEB_GESTURES.test(resolution.filePath) && !LEGACY_WEB_GESTURES.test(from)) {

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Screens } from '../screens';
 import { useReduceMotion } from './a11y/useReduceMotion';
 import { homeArea } from './navigators/homeArea';
+import { useBrowserHistory } from './routes/browserHistory';
 import { coveredScreenOptions } from './routes/coveredScreens';
+import { navigationRef } from './routes/navigationRef';
 import { ROOT_ROUTES, type RootRoute } from './routes/rootRoutes';
 import { RouteName, type RootRouteName } from './routes/RouteName';
 import type { RootStackParamList } from './routes/types';
@@ -63,8 +65,10 @@ export function RootNavigator() {
   // Read so the whole stack redraws with the theme; nothing here depends on the value.
   usePickedColor();
   const reduceMotion = useReduceMotion();
+  // On the web the browser's Back and Forward move through the stack; phones have their own back.
+  const onReady = useBrowserHistory();
   return (
-    <NavigationContainer documentTitle={documentTitle}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={reduceMotion ? stillScreenOptions : coveredScreenOptions} screenLayout={ScreenLandmark}>
         {ROOT_ROUTES.map((route) => (
           <Stack.Screen

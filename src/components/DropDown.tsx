@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { useColumnOffset } from '../app/theme/columnOffset';
 import { colors, SF, SH, SW } from '../app/utils';
 
 export interface DropDownProps<Item extends object> {
@@ -54,6 +55,9 @@ export function DropDown<Item extends object>({
   const boxStyle = useMemo(() => [styles.box, dropdownStyle], [dropdownStyle]);
   const hintStyle = useMemo(() => [styles.hint, placeholderStyle], [placeholderStyle]);
   const chosenStyle = useMemo(() => [styles.chosen, selectedTextStyle, styles.black], [selectedTextStyle]);
+  // The list opens in a dialog that covers the app's column, placed where the box is in the window.
+  const columnOffset = useColumnOffset();
+  const listStyle = useMemo(() => (columnOffset ? { marginLeft: -columnOffset } : undefined), [columnOffset]);
 
   return (
     <View style={holderStyle} testID={testID && `${testID}-holder`}>
@@ -72,6 +76,7 @@ export function DropDown<Item extends object>({
         selectedTextStyle={chosenStyle}
         inputSearchStyle={styles.black}
         iconStyle={styles.icon}
+        containerStyle={listStyle}
         itemTextStyle={styles.black}
         accessibilityLabel={accessibilityLabel}
         testID={testID}

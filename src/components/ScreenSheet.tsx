@@ -11,6 +11,7 @@ import { ReduceMotion } from 'react-native-reanimated';
 import { useReduceMotion } from '../app/a11y/useReduceMotion';
 import { useSheetFocus } from '../app/a11y/useSheetFocus';
 import { useIsShown } from '../app/routes/navigation';
+import { useBackRequest } from '../app/routes/platformBack';
 import { colors } from '../app/utils';
 
 /** What a screen may do with its sheet: the sheet closes itself (drag or backdrop). */
@@ -67,6 +68,9 @@ export const ScreenSheet = forwardRef<ScreenSheetHandle, ScreenSheetProps>(funct
     [openAt, windowSize],
   );
   const onClose = useCallback(() => setOpenAt(null), []);
+  // While it is open, and not already sinking, the web's back request closes it first.
+  const close = useCallback(() => sheet.current?.close(), []);
+  useBackRequest(open, close);
 
   // Held as state: each window size builds the sheet afresh, with a content view of its own.
   const [body, setBody] = useState<View | null>(null);

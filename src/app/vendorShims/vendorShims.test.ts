@@ -86,6 +86,7 @@ describe("the bundler's resolutions", () => {
   const PAPER_DATES = path.join(MODULES, 'react-native-paper-dates/lib/module/Date/Month.js');
   const GESTURES = path.join(MODULES, 'react-native-gesture-handler/lib/module');
   const STACK_VIEWS = path.join(MODULES, '@react-navigation/stack/lib/module/views');
+  const WEB_EXPORTS = path.join(MODULES, 'react-native-web/dist/exports');
 
   it.each([
     ['lodash', DROPDOWN, undefined, shim('lodashDebounce.js')],
@@ -97,6 +98,8 @@ describe("the bundler's resolutions", () => {
     ['./web_hammer/NodeManager', path.join(GESTURES, 'RNGestureHandlerModule.web.js'), path.join(GESTURES, 'web_hammer/NodeManager.js'), shim('legacyWebGestures.js')],
     ['react-native-web/dist/index', path.join(STACK_VIEWS, 'InteractionManager.js'), undefined, shim('stackInteractionManager.ts')],
     ['react-native', path.join(STACK_VIEWS, 'InteractionManager.js'), undefined, shim('stackInteractionManager.ts')],
+    ['../Dimensions', path.join(WEB_EXPORTS, 'useWindowDimensions/index.js'), path.join(WEB_EXPORTS, 'Dimensions/index.js'), shim('columnDimensions.web.ts')],
+    ['./exports/Dimensions', path.join(MODULES, 'react-native-web/dist/index.js'), path.join(WEB_EXPORTS, 'Dimensions/index.js'), shim('columnDimensions.web.ts')],
   ])('hands %s, imported from %s, a module of ours', (moduleName, from, resolvesTo, expected) => {
     expect(resolve(moduleName, from, resolvesTo)).toEqual(expected);
   });
