@@ -60,8 +60,14 @@ function launchChromium(executablePath) {
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   const exited = new Promise((resolve) => child.on('exit', resolve)).then((code) => {
-    // Chromium's helper processes can still be writing to the profile as the browser exits.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    // Chromium's helper processes can still be writing to the profile as the browser exits; on a
+    // busy machine they may outlast the retries, and a profile left in the temporary folder is no
+    // reason to lose the run.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 200 });
+    } catch (error) {
+      console.error(`Lighthouse: left Chromium's profile ${profile}: ${error.message}`);
+    }
     return code;
   });
   const stop = async () => {
