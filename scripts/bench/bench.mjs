@@ -1,5 +1,6 @@
 // `npm run bench`: builds the web export, serves it on 127.0.0.1, drives Chromium and prints one
-// table of load sizes, paint times, tap latency, heap growth and Lighthouse's mobile performance.
+// table of load sizes, paint times, the intro's time on a throttled phone, tap latency, heap growth
+// and Lighthouse's mobile performance.
 // Not part of `npm test`: the figures depend on the machine, so they are read by people, never
 // asserted.
 import { spawn, spawnSync, execSync } from 'node:child_process';
@@ -17,10 +18,25 @@ const COLD_LOADS = 7;
 const ROAD_ROUNDS = 5;
 const HEAP_NAVIGATIONS = 300;
 const LIGHTHOUSE_RUNS = 3;
+const THROTTLED_LOADS = 3;
 const VIEWPORT = { width: 375, height: 812 };
 
-// The road through the home area whose taps are timed: each step presses one control and waits
-// for the screen it opens to be the one in front. Tab switches and stack pushes, no drawer slide.
+// A mid-range phone on a slow mobile network, applied live as the page loads: Lighthouse's mobile
+// profile (4x slower CPU, 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip), not simulated.
+const THROTTLED_CPU = { rate: 4 };
+const THROTTLED_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+// The road whose taps are timed: each step presses one control (inside the screen `within`, where
+// the control's testID shows elsewhere too) and waits for the screen it opens to be the one in
+// front. Through the home area's tabs and a recharge plan list, a bus list from the travel form,
+// and the movie list, a movie's details and its seat map (whose back arrow leads to the booking
+// tab); tab switches and stack pushes and pops, no drawer slide. It ends where it starts, on the
+// home tab.
 const ROAD = [
   { press: 'tab-reacharge', shows: 'mobile-reacharge' },
   { press: 'recent-recharge-1', shows: 'mobile-recharge-plane' },
@@ -28,6 +44,16 @@ const ROAD = [
   { press: 'tab-history', shows: 'history-tab' },
   { press: 'tab-profile', shows: 'profile-tab' },
   { press: 'tab-booking', shows: 'booking-tab' },
+  { press: 'tab-home', shows: 'home-tab' },
+  { within: 'home-tab', press: 'home-ticket-tile-2', shows: 'booking-tab' },
+  { press: 'booking-search-buses', shows: 'bus-list-screen' },
+  { press: 'bus-list-header-back', shows: 'booking-tab' },
+  { press: 'tab-home', shows: 'home-tab' },
+  { within: 'home-tab', press: 'home-ticket-tile-4', shows: 'movi-screen' },
+  { press: 'movies-card-0-book', shows: 'movie-details-screen' },
+  { press: 'movie-details-cinema-1-time-0', shows: 'movie-seat-book-screen' },
+  { press: 'seat-map-header-back', shows: 'movie-details-screen' },
+  { press: 'movie-details-header-back', shows: 'booking-tab' },
   { press: 'tab-home', shows: 'home-tab' },
 ];
 
@@ -181,7 +207,27 @@ async function coldLoad(browser, url, { waitForIntro }) {
   return result;
 }
 
+/**
+ * One cold load on a throttled phone (THROTTLED_CPU and THROTTLED_NETWORK from the first request
+ * on): the time from navigation until the intro's "Skip" is in front.
+ */
+async function throttledIntro(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', THROTTLED_NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', THROTTLED_CPU);
+  await page.goto(url);
+  const handle = await page.waitForFunction(IN_FRONT, 'intro-skip', { polling: 'raf', timeout: 60_000 });
+  const introAt = await handle.jsonValue();
+  await context.close();
+  return introAt;
+}
+
 async function enterHomeArea(page, url) {
+  // Given to the page before its own scripts: its content policy lets no string be compiled later.
+  await page.addInitScript(`window.__inFront = ${IN_FRONT};`);
   await page.goto(url);
   for (const id of ['intro-skip', 'login-submit', 'otp-submit', 'alert-ok']) {
     await page.getByTestId(id).click({ timeout: 30_000 });
@@ -190,21 +236,26 @@ async function enterHomeArea(page, url) {
 }
 
 /** Taps one control and times it from the pointer going down until the next screen is in front. */
-async function timedStep(page, { press, shows }) {
+async function timedStep(page, { within, press, shows }) {
   await page.evaluate(() => {
     window.__tapAt = null;
     window.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
   });
-  await page.getByTestId(press).click({ timeout: 30_000 });
-  const handle = await page.waitForFunction(
-    ({ showsId, inFront }) => {
-      const shownAt = new Function(`return (${inFront})`)()(showsId);
-      return shownAt && window.__tapAt !== null ? shownAt - window.__tapAt : false;
-    },
-    { showsId: shows, inFront: IN_FRONT.toString() },
-    { polling: 'raf', timeout: 30_000 },
-  );
-  return handle.jsonValue();
+  const scope = within ? page.getByTestId(within) : page;
+  try {
+    await scope.getByTestId(press).click({ timeout: 30_000 });
+    const handle = await page.waitForFunction(
+      (showsId) => {
+        const shownAt = window.__inFront(showsId);
+        return shownAt && window.__tapAt !== null ? shownAt - window.__tapAt : false;
+      },
+      shows,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    return await handle.jsonValue();
+  } catch (error) {
+    throw new Error(`the road's step from ${press} to ${shows}: ${error.message}`);
+  }
 }
 
 /**
@@ -269,6 +320,8 @@ async function main() {
       loads.push(await coldLoad(browser, `${app.url}/`, { waitForIntro: true }));
       bareLoads.push(await coldLoad(browser, `${bare.url}/`, { waitForIntro: false }));
     }
+    const throttledIntros = [];
+    for (let i = 0; i < THROTTLED_LOADS; i += 1) throttledIntros.push(await throttledIntro(browser, `${app.url}/`));
 
     const context = await browser.newContext({ viewport: VIEWPORT });
     const page = await context.newPage();
@@ -290,8 +343,11 @@ async function main() {
 
     const repeat = await repeatVisit(browser, app);
 
-    const audits = await lighthouseRuns(chromiumPath(), `${app.url}/`, LIGHTHOUSE_RUNS, process.env.BENCH_LIGHTHOUSE_REPORT);
+    const reportDir = process.env.BENCH_LIGHTHOUSE_REPORT;
+    const audits = await lighthouseRuns(chromiumPath(), `${app.url}/`, LIGHTHOUSE_RUNS, '13.8', reportDir);
     const audited = (key) => median(audits.map((a) => a[key]));
+    const audits12 = await lighthouseRuns(chromiumPath(), `${app.url}/`, LIGHTHOUSE_RUNS, '12.8', reportDir);
+    const audited12 = (key) => median(audits12.map((a) => a[key]));
     const practices = await practiceScores(chromiumPath(), `${app.url}/`);
 
     const chunks = scriptChunks();
@@ -306,20 +362,27 @@ async function main() {
       [`first paint (median of ${COLD_LOADS})`, ms(firstPaint)],
       [`largest paint (median of ${COLD_LOADS})`, ms(median(loads.map((l) => l.largestPaint)))],
       [`intro's first slide (median of ${COLD_LOADS})`, ms(median(loads.map((l) => l.intro)))],
+      [
+        `intro's "Skip", throttled phone, cold (median of ${THROTTLED_LOADS})`,
+        `${ms(median(throttledIntros))} (loads: ${throttledIntros.map(Math.round).join(', ')})`,
+      ],
       [`bare page first paint (median of ${COLD_LOADS})`, ms(bareFirstPaint)],
       ['first paint / bare page', `${(firstPaint / bareFirstPaint).toFixed(2)}x`],
       ['second launch, online, sent (into the home area)', `${kb(repeat.bytes)} (${repeat.paths.join(', ') || 'nothing'})`],
       [`tap to next screen p50 (${taps.length} taps)`, ms(percentile(taps, 50))],
       [`tap to next screen p95 (${taps.length} taps)`, ms(percentile(taps, 95))],
       [`heap after ${HEAP_NAVIGATIONS} more navigations`, `${(heapAfter / heapBefore).toFixed(2)}x (${kb(heapBefore)} → ${kb(heapAfter)})`],
-      [`Lighthouse mobile performance (median of ${LIGHTHOUSE_RUNS})`, `${audited('score')} (runs: ${audits.map((a) => a.score).join(', ')})`],
-      ['Lighthouse first contentful paint', ms(audited('fcp'))],
-      ['Lighthouse largest contentful paint', ms(audited('lcp'))],
-      ['Lighthouse total blocking time', ms(audited('tbt'))],
-      ['Lighthouse cumulative layout shift', audited('cls').toFixed(3)],
-      ['Lighthouse speed index', ms(audited('speedIndex'))],
-      ['Lighthouse time to interactive', ms(audited('tti'))],
-      ['Lighthouse CPU benchmark of this machine', String(Math.round(audited('benchmarkIndex')))],
+      [`Lighthouse 13.8 mobile performance (median of ${LIGHTHOUSE_RUNS})`, `${audited('score')} (runs: ${audits.map((a) => a.score).join(', ')})`],
+      ['Lighthouse 13.8 first contentful paint', ms(audited('fcp'))],
+      ['Lighthouse 13.8 largest contentful paint', ms(audited('lcp'))],
+      ['Lighthouse 13.8 total blocking time', ms(audited('tbt'))],
+      ['Lighthouse 13.8 cumulative layout shift', audited('cls').toFixed(3)],
+      ['Lighthouse 13.8 speed index', ms(audited('speedIndex'))],
+      ['Lighthouse 13.8 time to interactive', ms(audited('tti'))],
+      [`Lighthouse 12.8 mobile performance (median of ${LIGHTHOUSE_RUNS})`, `${audited12('score')} (runs: ${audits12.map((a) => a.score).join(', ')})`],
+      ['Lighthouse 12.8 largest contentful paint', ms(audited12('lcp'))],
+      ['Lighthouse 12.8 total blocking time', ms(audited12('tbt'))],
+      ['Lighthouse CPU benchmark of this machine', String(Math.round(median([...audits, ...audits12].map((a) => a.benchmarkIndex))))],
       ['Lighthouse best practices', `${practices.bestPractices}${practices.failed.length ? ` (failing: ${practices.failed.join(', ')})` : ''}`],
       ['Lighthouse SEO', String(practices.seo)],
       ['Lighthouse high-severity CSP findings', practices.cspHigh.join('; ') || 'none'],

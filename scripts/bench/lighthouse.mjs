@@ -1,11 +1,17 @@
 // Lighthouse's mobile performance audit for the bench: Lighthouse's defaults (a mid-range phone's
 // screen, a 4x slower CPU and a slow 4G network, simulated from one unthrottled load), the
-// performance category only, each run in a Chromium of its own so every load is cold.
+// performance category only, each run in a Chromium of its own so every load is cold. Two
+// releases run it: 13.8, and 12.8 beside it, whose trace runs on until the page is quiet and so
+// sees the intro arrive after the splash.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import lighthouse from 'lighthouse';
+import lighthouse13 from 'lighthouse';
+import lighthouse12 from 'lighthouse12';
+
+/** The Lighthouse releases the bench runs, by the name its table gives them. */
+export const LIGHTHOUSE_RELEASES = { '13.8': lighthouse13, '12.8': lighthouse12 };
 
 const HOST = '127.0.0.1';
 
@@ -54,8 +60,14 @@ function launchChromium(executablePath) {
     { stdio: ['ignore', 'ignore', 'pipe'] },
   );
   const exited = new Promise((resolve) => child.on('exit', resolve)).then((code) => {
-    // Chromium's helper processes can still be writing to the profile as the browser exits.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    // Chromium's helper processes can still be writing to the profile as the browser exits; on a
+    // busy machine they may outlast the retries, and a profile left in the temporary folder is no
+    // reason to lose the run.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 200 });
+    } catch (error) {
+      console.error(`Lighthouse: left Chromium's profile ${profile}: ${error.message}`);
+    }
     return code;
   });
   const stop = async () => {
@@ -74,7 +86,7 @@ function launchChromium(executablePath) {
 }
 
 /** One Lighthouse run of the given categories; throws when the page asked for anything beyond 127.0.0.1. */
-async function run(executablePath, url, categories) {
+async function run(executablePath, url, categories, lighthouse = lighthouse13) {
   const chromium = await launchChromium(executablePath);
   try {
     const result = await lighthouse(url, {
@@ -98,8 +110,8 @@ async function run(executablePath, url, categories) {
 }
 
 /** One mobile performance audit: its score and the figures it is made of. */
-async function audit(executablePath, url) {
-  const { lhr, report } = await run(executablePath, url, ['performance']);
+async function audit(executablePath, url, lighthouse) {
+  const { lhr, report } = await run(executablePath, url, ['performance'], lighthouse);
   const metric = (id) => lhr.audits[id].numericValue;
   return {
     score: Math.round(lhr.categories.performance.score * 100),
@@ -116,17 +128,18 @@ async function audit(executablePath, url) {
 }
 
 /**
- * Runs Lighthouse `runs` times on `url`, one after another. With `reportDir`, the run whose score
- * is the median is kept there as lighthouse.html and lighthouse.json, for its diagnostics.
+ * Runs a Lighthouse release (a key of LIGHTHOUSE_RELEASES) `runs` times on `url`, one after
+ * another. With `reportDir`, the run whose score is the median is kept there as
+ * lighthouse-<release>.html and .json, for its diagnostics.
  */
-export async function lighthouseRuns(executablePath, url, runs, reportDir) {
+export async function lighthouseRuns(executablePath, url, runs, release, reportDir) {
   const results = [];
-  for (let i = 0; i < runs; i += 1) results.push(await audit(executablePath, url));
+  for (let i = 0; i < runs; i += 1) results.push(await audit(executablePath, url, LIGHTHOUSE_RELEASES[release]));
   if (reportDir) {
     const middle = [...results].sort((a, b) => a.score - b.score)[Math.floor(results.length / 2)];
     mkdirSync(reportDir, { recursive: true });
-    writeFileSync(path.join(reportDir, 'lighthouse.html'), middle.html);
-    writeFileSync(path.join(reportDir, 'lighthouse.json'), middle.json);
+    writeFileSync(path.join(reportDir, `lighthouse-${release}.html`), middle.html);
+    writeFileSync(path.join(reportDir, `lighthouse-${release}.json`), middle.json);
   }
   return results.map(({ json, html, ...figures }) => figures);
 }

@@ -5,13 +5,15 @@ import { registerServiceWorker } from '../serviceWorker';
 
 /**
  * While the splash shows: the intro and sign-in screens, then the home area with its tabs, so the
- * road from launch to home never waits on the network.
+ * road from launch to home never waits on the network. `whenIntroIsIn` runs once the intro's fetch
+ * has ended, also when it failed: the intro's screen then offers the retry.
  */
-export function prefetchLaunchRoad(): void {
+export function prefetchLaunchRoad(whenIntroIsIn: () => void): void {
   const { onboarding, home, history, recharge, booking } = families;
-  void onboarding
-    .load()
-    .then(() => Promise.all([homeArea.load(), home.load(), history.load(), recharge.load(), booking.load()]));
+  void onboarding.load().then(() => {
+    whenIntroIsIn();
+    return Promise.all([homeArea.load(), home.load(), history.load(), recharge.load(), booking.load()]);
+  });
 }
 
 // Safari has no idle callback: a zero delay still lets the current work finish first.

@@ -8,6 +8,15 @@ jest.mock('../../app/routes/navigation', () => ({
   useAppNavigation: () => ({ replace: mockReplace, open: jest.fn(), back: jest.fn(), toggleDrawer: jest.fn() }),
 }));
 
+// Phones: the intro's code is in from the start and the splash shows its whole time. The web's
+// forms replace these in their own tests.
+const mockTimeLeft = jest.fn((total: number) => total);
+jest.mock('../../app/splashClock', () => ({ splashTimeLeft: (total: number) => mockTimeLeft(total) }));
+const mockPrefetchLaunchRoad = jest.fn((whenIntroIsIn: () => void) => whenIntroIsIn());
+jest.mock('../../app/routes/prefetch', () => ({
+  prefetchLaunchRoad: (whenIntroIsIn: () => void) => mockPrefetchLaunchRoad(whenIntroIsIn),
+}));
+
 const advance = (ms: number) =>
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -16,6 +25,8 @@ const advance = (ms: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   mockReplace.mockClear();
+  mockTimeLeft.mockImplementation((total) => total);
+  mockPrefetchLaunchRoad.mockImplementation((whenIntroIsIn) => whenIntroIsIn());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -43,6 +54,56 @@ describe('the splash wait', () => {
   it('takes no touch', () => {
     renderWithStore(<SplashScreen />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe("the splash wait on the web, counted from the page's first paint", () => {
+  const { splashTimeLeft: webTimeLeft } = jest.requireActual<typeof import('../../app/splashClock.web')>(
+    '../../app/splashClock.web',
+  );
+  // The intro's code arrives when the test says so.
+  let introArrives: () => void;
+  beforeEach(() => {
+    mockTimeLeft.mockImplementation(webTimeLeft);
+    mockPrefetchLaunchRoad.mockImplementation((whenIntroIsIn) => {
+      introArrives = whenIntroIsIn;
+    });
+  });
+
+  it.each([
+    ['1500 ms after the first paint', 1500, 600],
+    ['after the whole splash time', 2500, 0],
+  ])('mounted %s, waits only what is left of it', (_, mountedAt, left) => {
+    advance(mountedAt);
+    renderWithStore(<SplashScreen />);
+    act(() => introArrives());
+    if (left > 0) {
+      advance(left - 1);
+      expect(mockReplace).not.toHaveBeenCalled();
+    }
+    advance(1);
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockReplace).toHaveBeenCalledWith('GetstartedSliderscreen');
+  });
+
+  it("keeps the logo up until the intro's code is in, then gives way at once, once", () => {
+    advance(500);
+    renderWithStore(<SplashScreen />);
+    advance(SPLASH_DELAY_MS * 2);
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    act(() => introArrives());
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    advance(SPLASH_DELAY_MS);
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the move when the splash closes before the code is in', () => {
+    const { unmount } = renderWithStore(<SplashScreen />);
+    advance(SPLASH_DELAY_MS);
+    unmount();
+    act(() => introArrives());
+    expect(mockReplace).not.toHaveBeenCalled();
   });
 });
 

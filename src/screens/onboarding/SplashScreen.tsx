@@ -5,12 +5,13 @@ import { Images } from '../../app/images';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { prefetchLaunchRoad } from '../../app/routes/prefetch';
 import { RouteName } from '../../app/routes/RouteName';
+import { splashTimeLeft } from '../../app/splashClock';
 import { hideStaticSplash } from '../../app/staticSplash';
 import { color_picker_set_action, useAppDispatch, usePickedColor } from '../../app/store';
 import { colors } from '../../app/utils';
 import { Style } from '../../styles/Style';
 
-/** How long the logo shows before the introduction takes its place. */
+/** How long the logo shows before the introduction takes its place, counted from its first frame. */
 export const SPLASH_DELAY_MS = 2100;
 
 // Set once per start, before the first screen is drawn; only Android's status bar takes a colour.
@@ -30,12 +31,29 @@ export function SplashScreen() {
   const { replace } = useAppNavigation();
 
   useEffect(() => {
+    // The intro takes over once the splash's time is up and its code is in, whichever comes last,
+    // so a slow network keeps the logo up rather than a blank loading page.
+    let timeUp = false;
+    let introIn = false;
+    let closed = false;
+    const showIntro = () => {
+      if (timeUp && introIn && !closed) replace(RouteName.GET_STARTED_SCREEN);
+    };
     // The screens after the splash arrive while it shows.
-    prefetchLaunchRoad();
-    const timer = setTimeout(() => replace(RouteName.GET_STARTED_SCREEN), SPLASH_DELAY_MS);
+    prefetchLaunchRoad(() => {
+      introIn = true;
+      showIntro();
+    });
+    const timer = setTimeout(() => {
+      timeUp = true;
+      showIntro();
+    }, splashTimeLeft(SPLASH_DELAY_MS));
     dispatch(color_picker_set_action(colors.colorData));
     // A splash closed early must not move the app afterwards.
-    return () => clearTimeout(timer);
+    return () => {
+      closed = true;
+      clearTimeout(timer);
+    };
   }, [dispatch, replace]);
 
   return (
