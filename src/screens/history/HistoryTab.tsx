@@ -1,7 +1,8 @@
-import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, StatusBar, Text, View } from 'react-native';
 import { Images } from '../../app/images';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
+import { ScrollRegion } from '../../components/ScrollRegion';
 import { PaymentHistory } from '../../styles/PaymentHistory';
 import { Style } from '../../styles/Style';
 import { PaymentHistoryData, type PaymentHistoryRecord, type PaymentStatus } from './historyData';
@@ -46,14 +47,7 @@ export function HistoryTab() {
   return (
     <View style={[Style.minstyleviewphotograpgy, Style.bgcolorset]} testID="history-tab">
       <StatusBar barStyle="dark-content" backgroundColor={colors.white_bg_color} />
-      {/* No row takes focus, so the list itself does: the keyboard's arrows and page keys scroll it. */}
-      <ScrollView
-        contentContainerStyle={Style.contentContainerStyle}
-        focusable
-        role="region"
-        aria-label="Payment history"
-        testID="history-list"
-      >
+      <ScrollRegion contentContainerStyle={Style.contentContainerStyle} label="Payment history" testID="history-list">
         <View style={Style.minflexview}>
           <View style={PaymentHistory.ContainerAppointmentWrap}>
             {PaymentHistoryData.map((record, index) => (
@@ -61,7 +55,7 @@ export function HistoryTab() {
             ))}
           </View>
         </View>
-      </ScrollView>
+      </ScrollRegion>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/routes/navigation';
 import { RouteName } from '../../app/routes/RouteName';
@@ -7,6 +7,7 @@ import { storedPicture, storedText } from '../../app/store/storedRecord';
 import { colors, SF } from '../../app/utils';
 import { AppIcon } from '../../components/AppIcon';
 import { DetailHeaderRow } from '../../components/DetailHeaderRow';
+import { ScrollRegion } from '../../components/ScrollRegion';
 import { ChatScreenStyle } from '../../styles/ChatScreenStyle';
 import { Style } from '../../styles/Style';
 import { ChatConversation, ChatHeaderRow, type ChatEntry } from './chatData';
@@ -80,14 +81,7 @@ export function ChartScreen() {
       <View style={[ChatScreenStyle.ChatHeadBG, ChatScreenStyle.Padbtn]}>
         <ChatPayeeHeader />
       </View>
-      {/* No message takes focus, so the conversation itself does: the keyboard's arrows and page keys scroll it. */}
-      <ScrollView
-        contentContainerStyle={Style.contentContainerStyle}
-        focusable
-        role="region"
-        aria-label="Conversation"
-        testID="chat-messages"
-      >
+      <ScrollRegion contentContainerStyle={Style.contentContainerStyle} label="Conversation" testID="chat-messages">
         <View style={ChatScreenStyle.minflexview}>
           <View style={ChatScreenStyle.minviewsigninscreen}>
             {ChatConversation.map((entry, index) => (
@@ -95,7 +89,7 @@ export function ChartScreen() {
             ))}
           </View>
         </View>
-      </ScrollView>
+      </ScrollRegion>
       <View style={ChatScreenStyle.postionabsoluteview}>
         <View style={ChatScreenStyle.textmessageview}>
           <View style={ChatScreenStyle.flexrowsetsendmesasagew}>
