@@ -51,6 +51,14 @@ function trailerOverlay(details: Locator) {
 }
 
 /** The trailer's video element, read in the page. */
+/** From a fresh start, the first movie's "Book Now" to its details. */
+async function openFirstMovieDetails(page: Page): Promise<Locator> {
+  await enterHomeArea(page);
+  const list = await openMovieList(page);
+  await list.getByTestId('movies-card-0-book').click();
+  return expectDetailsOf(page, MOVIES[0]);
+}
+
 function video(details: Locator) {
   const element = details.locator('video');
   return {
@@ -130,10 +138,7 @@ test.describe('the movie list', () => {
 
 test.describe('the movie details', () => {
   test('play the trailer: the time advances, pause stops it, a seek moves it, and it replays at the end', async ({ page }) => {
-    await enterHomeArea(page);
-    const list = await openMovieList(page);
-    await list.getByTestId('movies-card-0-book').click();
-    const details = await expectDetailsOf(page, MOVIES[0]);
+    const details = await openFirstMovieDetails(page);
     const trailer = video(details);
     const controls = details.getByTestId('movie-details-trailer-controls');
     const overlay = trailerOverlay(details);
@@ -208,10 +213,7 @@ test.describe('the movie details', () => {
   test('faded controls take no tap: a tap on the trailer only brings them back, and the next tap acts', async ({
     page,
   }) => {
-    await enterHomeArea(page);
-    const list = await openMovieList(page);
-    await list.getByTestId('movies-card-0-book').click();
-    const details = await expectDetailsOf(page, MOVIES[0]);
+    const details = await openFirstMovieDetails(page);
     const trailer = video(details);
     const overlay = trailerOverlay(details);
     await expect(overlay.main).toHaveAttribute('aria-label', 'Pause');
@@ -241,10 +243,7 @@ test.describe('the movie details', () => {
   test('the trailer rests under the seat map where it stopped, and shows its play control on the way back', async ({
     page,
   }) => {
-    await enterHomeArea(page);
-    const list = await openMovieList(page);
-    await list.getByTestId('movies-card-0-book').click();
-    const details = await expectDetailsOf(page, MOVIES[0]);
+    const details = await openFirstMovieDetails(page);
     const trailer = video(details);
     const overlay = trailerOverlay(details);
     await expect.poll(trailer.time).toBeGreaterThan(1);
@@ -366,10 +365,7 @@ test.describe('the seat map on a 375 wide window', () => {
   test.use({ viewport: { width: 375, height: 812 } });
 
   test('lays its header out 10 / 70 / 20 within the window, and the page does not scroll sideways', async ({ page }) => {
-    await enterHomeArea(page);
-    const list = await openMovieList(page);
-    await list.getByTestId('movies-card-0-book').click();
-    const details = await expectDetailsOf(page, MOVIES[0]);
+    const details = await openFirstMovieDetails(page);
     await details.getByTestId('movie-details-cinema-2-time-0').click();
     const seatMap = page.getByTestId('movie-seat-book-screen');
     await expect(seatMap).toBeInViewport();
