@@ -12,6 +12,7 @@ export const PRELOADS_PLACEHOLDER = '<!-- %LAUNCH_PRELOADS% -->';
 const CHUNKS = '_expo/static/js/web';
 const FACES = 'assets/src/image/fonts/web';
 const INTRO_CHUNK = /^introAndSignIn-[0-9a-f]+\.js$/;
+const LAUNCH_CHUNK = /^launchArea-[0-9a-f]+\.js$/;
 
 function exported(dist, dir, test, what) {
   const name = fs.readdirSync(path.join(dist, dir)).find((file) => test.test(file));
@@ -31,15 +32,16 @@ export function launchPreloads(dist, faces) {
 }
 
 // A script that starts with this comment has V8 compile every function in it while the script
-// streams in, on a background thread: the first script, the common script and the intro's chunk
-// run nearly all of their code on the way to the intro, and compiling it there, on the main
-// thread, function by function, would cost the slow phone a good part of a second.
+// streams in, on a background thread. The page's own scripts, the intro's chunk and the launch
+// chunk run most of their code on the way into the home area; compiled there, on the main thread,
+// one function at a time as each is first called, they would hold a slow phone's page for long.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the page's own scripts and the intro's chunk in `dist` to be compiled as they arrive. */
+/** Marks the page's own scripts, the intro's chunk and the launch chunk in `dist` to be compiled as they arrive. */
 export function markLaunchScripts(dist, page) {
   const scripts = [...page.matchAll(/<script[^>]*src="\/([^"]+\.js)"/g)].map((match) => match[1]);
-  for (const file of [...scripts, exported(dist, CHUNKS, INTRO_CHUNK, 'intro chunk').slice(1)]) {
+  const chunks = [[INTRO_CHUNK, 'intro chunk'], [LAUNCH_CHUNK, 'launch chunk']].map(([test, what]) => exported(dist, CHUNKS, test, what).slice(1));
+  for (const file of [...scripts, ...chunks]) {
     const body = fs.readFileSync(path.join(dist, file), 'utf8');
     if (!body.startsWith(COMPILE_HINT)) fs.writeFileSync(path.join(dist, file), COMPILE_HINT + body);
   }
