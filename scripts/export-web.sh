@@ -12,15 +12,21 @@ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_PUBLIC_SE
   npx expo export --platform web --output-dir dist "$@"
 
 # The page draws the splash's logo before any script runs: point it at the very file the app's
-# splash shows, so the browser fetches the logo once. And the page states its security policy.
+# splash shows, so the browser fetches the logo once. The page asks for the intro's chunk and
+# faces itself, its launch scripts compile as they stream in (see the script), and it states its
+# security policy.
 node --input-type=module -e '
 import fs from "node:fs";
 import { withPolicy } from "./scripts/contentPolicy.mjs";
+import { markLaunchScripts, withLaunchPreloads } from "./scripts/launchRoad.mjs";
+const faces = JSON.parse(fs.readFileSync("src/app/introFaces.json", "utf8"));
 const dir = "dist/assets/src/image";
 const logo = fs.readdirSync(dir).find((name) => /^app_logo\.[0-9a-f]+\.png$/.test(name));
 if (!logo) throw new Error("the export holds no app_logo picture");
 const page = fs.readFileSync("dist/index.html", "utf8");
-fs.writeFileSync("dist/index.html", withPolicy(page.replaceAll("%SPLASH_LOGO%", `/assets/src/image/${logo}`)));
+const withLogo = page.replaceAll("%SPLASH_LOGO%", `/assets/src/image/${logo}`);
+fs.writeFileSync("dist/index.html", withPolicy(withLaunchPreloads(withLogo, "dist", faces)));
+markLaunchScripts("dist", page);
 '
 
 # The service worker, made from the finished export (see the script).

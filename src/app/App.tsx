@@ -3,6 +3,7 @@ import { GestureRoot } from './GestureRoot';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { FontGate } from './FontGate';
+import { InSlices } from './InSlices';
 import { RootNavigator } from './RootNavigator';
 import { persistor, store } from './store';
 
@@ -12,7 +13,9 @@ export function App() {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <FontGate>
-            <RootNavigator />
+            <InSlices>
+              <RootNavigator />
+            </InSlices>
           </FontGate>
         </PersistGate>
       </Provider>

@@ -1,10 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import AppConfig from './app.json';
-import { App } from './App';
-import { startKeyboardSupport } from './a11y/keyboard';
+import { registerApp } from './registerApp';
 
-startKeyboardSupport();
-AppRegistry.registerComponent(AppConfig.name, () => App);
-// Expo's native hosts and its web runner start the component registered as "main".
-registerRootComponent(App);
+registerApp();

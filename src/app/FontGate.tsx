@@ -2,9 +2,6 @@ import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { fontFiles } from './fontFiles';
 
-/** Phones register every face before the first screen: nothing is left to fetch later. */
-export function loadLaterFaces(): void {}
-
 /**
  * Holds the first screen back until every font family the screens ask for is registered.
  * On a phone the files are local, so the wait is short.

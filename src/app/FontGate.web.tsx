@@ -1,21 +1,15 @@
 import { Asset } from 'expo-asset';
 import { useEffect, type ReactNode } from 'react';
 import { fontFiles } from './fontFiles';
-import { Fonts } from './theme/fonts';
+import introFaces from './introFaces.json';
 
 type Family = keyof typeof fontFiles;
 
-// The faces of the intro and sign-in screens come while the splash (which has no text) is up;
-// the rest follow once the intro is on screen, so they never hold up the road into the app.
-const LAUNCH_FACES: readonly Family[] = [
-  'DMSans-Bold',
-  Fonts.Metropolis_Medium,
-  Fonts.Metropolis_SemiBold,
-  Fonts.Nuntion_midum,
-  Fonts.Poppins_Bold,
-  Fonts.Poppins_Medium,
-];
-const LATER_FACES = (Object.keys(fontFiles) as Family[]).filter((family) => !LAUNCH_FACES.includes(family));
+// Only the faces the intro draws (its titles, "Skip" and "Next", the button) come before it shows;
+// the page asks for the same files in its head (the export reads this list), so they arrive with
+// the first script. The rest follow once the intro is on screen.
+const INTRO_FACES = introFaces as readonly Family[];
+const LATER_FACES = (Object.keys(fontFiles) as Family[]).filter((family) => !INTRO_FACES.includes(family));
 
 /**
  * Hands each face straight to the browser's font set, which fetches it at once; no script polls
@@ -31,7 +25,7 @@ function load(families: readonly Family[]): void {
   }
 }
 
-/** Fetches the faces that the screens after the sign-in use; the intro calls it once it shows. */
+/** Fetches the faces of the screens after the intro, once it shows. */
 export function loadLaterFaces(): void {
   load(LATER_FACES);
 }
@@ -39,7 +33,7 @@ export function loadLaterFaces(): void {
 /** The web draws at once: the page must paint before any font has arrived. */
 export function FontGate({ children }: { children: ReactNode }) {
   useEffect(() => {
-    load(LAUNCH_FACES);
+    load(INTRO_FACES);
   }, []);
   return children;
 }

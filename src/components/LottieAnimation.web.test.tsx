@@ -30,9 +30,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The player arrives through a dynamic import: let it land before looking.
+// The player is asked for after the next paint, arrives through a dynamic import, and each
+// animation is set up in a task of its own: let all of that happen before looking.
 async function playerLoaded() {
-  for (let tick = 0; tick < 3; tick += 1) await act(async () => {});
+  for (let tick = 0; tick < 3; tick += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+  }
 }
 
 const Stack = createStackNavigator();

@@ -8,8 +8,16 @@ import type { Animated, View } from 'react-native';
 /** How the drawing fits its box: `slice` covers it, `meet` shows it whole. */
 export type LottieFit = 'slice' | 'meet';
 
-// The player is fetched once; a failed fetch is tried again by the next animation placed.
-const loadPlayer = fetchOnce(() => importLottiePlayer().then((module) => module.default));
+// Asked for once the screen's first frame is painted, so that a screen's text and controls never
+// wait on the player; until it arrives, each animation's box stays empty.
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** lottie-web's player, fetched once; a failed fetch is tried again by the next caller. */
+export const loadLottiePlayer = fetchOnce(() =>
+  afterNextPaint()
+    .then(importLottiePlayer)
+    .then((module) => module.default),
+);
 
 /** Shows the frame `value` points at while the run is below 1, and plays on by itself from 1. */
 function follow(animation: AnimationItem, value: number) {
@@ -63,7 +71,10 @@ export function useLottiePlayer(
     let stop: (() => void) | undefined;
     let left = false;
     // An animation that cannot be fetched stays an empty box; nothing else depends on it.
-    loadPlayer().then(
+    // Setting up a drawing takes a good while on a slow phone: each animation placed is set up in
+    // a task of its own, so that a screen with several never holds the page for long.
+    const placed = loadLottiePlayer().then((lottie) => new Promise<typeof lottie>((resolve) => setTimeout(() => resolve(lottie), 0)));
+    placed.then(
       (lottie) => {
         if (left) return;
         const animation = lottie.loadAnimation({

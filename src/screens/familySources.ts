@@ -12,6 +12,7 @@ import * as upi from './upi';
 
 export const familySources: FamilySources = {
   onboarding,
+  profile: onboarding,
   home,
   history,
   recharge,

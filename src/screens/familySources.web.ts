@@ -3,7 +3,8 @@ import type { FamilySources } from './familyTypes';
 import { fromLaunchArea } from './launchAreaChunk';
 
 export const familySources: FamilySources = {
-  onboarding: fromLaunchArea('onboarding'),
+  onboarding: () => import('./onboarding/introAndSignIn'),
+  profile: fromLaunchArea('profile'),
   home: fromLaunchArea('home'),
   upi: fromLaunchArea('upi'),
   travel: fromLaunchArea('travel'),

@@ -5,7 +5,7 @@
 // set up only when it is asked for, so that no one long task sets up the whole chunk.
 export const launchArea = {
   homeArea: () => require('../app/navigators/TabNavigator') as typeof import('../app/navigators/TabNavigator'),
-  onboarding: () => require('./onboarding') as typeof import('./onboarding'),
+  profile: () => require('./onboarding/ProfileTab') as typeof import('./onboarding/ProfileTab'),
   home: () => require('./home') as typeof import('./home'),
   upi: () => require('./upi') as typeof import('./upi'),
   travel: () => require('./travel') as typeof import('./travel'),

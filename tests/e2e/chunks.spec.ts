@@ -108,3 +108,52 @@ test('once the home area shows, the later families arrive while idle: opening on
   await expect(page.getByTestId('movi-screen')).toBeInViewport();
   expect(scripts.slice(fetched)).toEqual([]);
 });
+
+test.describe('the road to the intro', () => {
+  const scriptName = (url: string) => url.match(/\/_expo\/static\/js\/web\/([\w-]+?)(?:-[0-9a-f]+)?\.js$/)?.[1];
+
+  test("while the splash shows, only the page's scripts and the intro's chunk are fetched; the rest follows the intro", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const name = scriptName(request.url());
+      if (name) scripts.push(name);
+    });
+    // The page's clock stands still, so the splash stays up until the test moves it on.
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('splash-logo')).toBeVisible();
+    await expect.poll(() => scripts.includes('introAndSignIn')).toBe(true);
+    await page.clock.runFor(1000);
+    expect([...scripts].sort()).toEqual(['__common', '__expo-metro-runtime', 'index', 'introAndSignIn']);
+
+    await page.clock.runFor(1200);
+    await expect(page.getByTestId('intro-skip')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect.poll(() => scripts).toEqual(expect.arrayContaining(['lottie_light', 'launchArea']));
+    // The animations' player comes before the home area's code.
+    expect(scripts.indexOf('lottie_light')).toBeLessThan(scripts.indexOf('launchArea'));
+  });
+
+  test("the intro's text and controls show before the animations' player has arrived", async ({ page }) => {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/_expo/static/js/web/lottie_light-*.js', async (route) => {
+      const response = await route.fetch();
+      await arrived;
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('intro-skip')).toBeVisible();
+    await expect(page.getByText('Pay Wherever You Want')).toBeVisible();
+    const box = page.getByTestId('intro-animation-s1');
+    await expect(box).toBeVisible();
+    await expect(box.locator('svg')).toHaveCount(0);
+
+    release();
+    await expect(box.locator('svg')).toHaveCount(1);
+  });
+});

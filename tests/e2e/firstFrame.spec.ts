@@ -48,9 +48,18 @@ test('the splash waits on no font file', async ({ page }) => {
   await expect(page.getByTestId('splash-logo')).toBeVisible();
 });
 
-test("while the splash shows, only the intro's and sign-in's faces are fetched; the rest follow the intro", async ({
-  page,
-}) => {
+// Blocked scripts make the browser log failed loads: no console fixture here either.
+plainTest("the page itself asks for the intro's chunk and its three faces, before any script runs", async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.route('**/_expo/static/js/web/index-*.js', (route) => route.abort());
+  await page.goto('/');
+  await expect.poll(() => asked.filter((file) => /\/introAndSignIn-[0-9a-f]+\.js$/.test(file)).length).toBe(1);
+  const faces = () => asked.map((file) => file.match(/\/fonts\/web\/([\w-]+)\.[0-9a-f]+\.woff2$/)?.[1]).filter(Boolean);
+  await expect.poll(() => faces().sort()).toEqual(['DMSans-Bold', 'Metropolis-SemiBold', 'Poppins-Medium']);
+});
+
+test("while the splash shows, only the intro's faces are fetched, each once; the rest follow the intro", async ({ page }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     const face = request.url().match(/\/fonts\/web\/([\w-]+)\.[0-9a-f]+\.woff2$/)?.[1];
@@ -60,18 +69,13 @@ test("while the splash shows, only the intro's and sign-in's faces are fetched; 
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  await expect.poll(() => fetched.length).toBe(6);
-  expect([...fetched].sort()).toEqual([
-    'DMSans-Bold',
-    'Metropolis-Medium',
-    'Metropolis-SemiBold',
-    'Nunito-Medium',
-    'Poppins-Bold',
-    'Poppins-Medium',
-  ]);
+  await expect.poll(() => fetched.length).toBe(3);
+  expect([...fetched].sort()).toEqual(['DMSans-Bold', 'Metropolis-SemiBold', 'Poppins-Medium']);
   await page.clock.runFor(2200);
   await expect(page.getByTestId('intro-skip')).toBeVisible();
-  await expect.poll(() => new Set(fetched).size).toBe(20);
+  await expect.poll(() => fetched.length).toBe(20);
+  // The app's faces are the very files the page asked for: none is fetched twice.
+  expect(new Set(fetched).size).toBe(20);
 });
 
 test('every text face is in the browser\'s font set, loaded, and blocks rather than swaps', async ({ page }) => {

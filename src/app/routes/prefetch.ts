@@ -5,5 +5,8 @@ export function prefetchLaunchRoad(whenIntroIsIn: () => void): void {
   whenIntroIsIn();
 }
 
+/** Once the intro shows, the web fetches the faces and the home area; here they are already in. */
+export function prefetchAfterIntro(): void {}
+
 /** Once the home area shows, the web fetches every other screen family. */
 export function prefetchTheRest(): void {}

@@ -1,19 +1,32 @@
 import { prefetchDatePicker } from '../../components/PlatformDatePicker';
+import { loadLottiePlayer } from '../../components/useLottiePlayer.web';
 import { families } from '../../screens/families';
+import { loadLaterFaces } from '../FontGate.web';
 import { homeArea } from '../navigators/homeArea';
 import { registerServiceWorker } from '../serviceWorker';
 
 /**
- * While the splash shows: the intro and sign-in screens, then the home area with its tabs, so the
- * road from launch to home never waits on the network. `whenIntroIsIn` runs once the intro's fetch
- * has ended, also when it failed: the intro's screen then offers the retry.
+ * While the splash shows: the intro and sign-in screens, and nothing else, so that they have the
+ * network to themselves. `whenIntroIsIn` runs once the fetch has ended, also when it failed: the
+ * intro's screen then offers the retry.
  */
 export function prefetchLaunchRoad(whenIntroIsIn: () => void): void {
-  const { onboarding, home, history, recharge, booking } = families;
-  void onboarding.load().then(() => {
-    whenIntroIsIn();
-    return Promise.all([homeArea.load(), home.load(), history.load(), recharge.load(), booking.load()]);
-  });
+  void families.onboarding.load().then(whenIntroIsIn);
+}
+
+/**
+ * Once the intro is on screen: first its animations' player, then the faces of the screens further
+ * on and the home area with its tabs, while the user reads the intro or signs in, so the road into
+ * the home area never waits on the network.
+ */
+export function prefetchAfterIntro(): void {
+  const { home, profile, history, recharge, booking } = families;
+  void loadLottiePlayer()
+    .catch(() => undefined)
+    .then(() => {
+      loadLaterFaces();
+      return Promise.all([homeArea.load(), home.load(), profile.load(), history.load(), recharge.load(), booking.load()]);
+    });
 }
 
 // Safari has no idle callback: a zero delay still lets the current work finish first.

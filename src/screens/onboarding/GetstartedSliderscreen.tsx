@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { loadLaterFaces } from '../../app/FontGate';
 import { useAppNavigation } from '../../app/routes/navigation';
+import { prefetchAfterIntro } from '../../app/routes/prefetch';
 import { RouteName } from '../../app/routes/RouteName';
 import { colors } from '../../app/utils';
 import { Button } from '../../components/Button';
@@ -12,8 +12,8 @@ import { IntroSlideData, type IntroSlide } from './introSlides';
 
 /** The three-slide introduction after the splash; every way out opens the login host. */
 export function GetstartedSliderscreen() {
-  // With the intro up, the faces of the screens further on can come without holding anything up.
-  useEffect(loadLaterFaces, []);
+  // With the intro up, what the screens further on need can come without holding anything up.
+  useEffect(prefetchAfterIntro, []);
   const { open } = useAppNavigation();
   const toLogin = () => open(RouteName.LOGIN_AND_REGISTRATION);
 
