@@ -1,7 +1,18 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { SH, SW } from '../../app/utils';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useReduceMotion } from '../../app/a11y/useReduceMotion';
+import { colors, SH, SW } from '../../app/utils';
+import { usePageSwipe } from './pageSwipe';
 
 export interface IntroSliderProps<Slide extends { key: string }> {
   slides: readonly Slide[];
@@ -18,10 +29,15 @@ export interface IntroSliderProps<Slide extends { key: string }> {
   testID: string;
 }
 
+// Once the pages have stopped moving for this long, a turn that did not arrive (a swipe took
+// over) is over, and "Next" counts from the page in view again.
+const SETTLE_MS = 200;
+
 /**
  * A paged introduction, one window-sized page a slide, with its controls and one dot a
- * slide. The carousel does the paging and the swipes; the dots follow its position, so
- * they move while a page turns, whether by a swipe or by "Next".
+ * slide. A paging list does the swipes; the current page is read from the scroll position
+ * (the web never reports the end of a swipe's momentum), so the dots move while a page
+ * turns, whether by a swipe or by "Next".
  */
 export function IntroSlider<Slide extends { key: string }>({
   slides,
@@ -34,37 +50,70 @@ export function IntroSlider<Slide extends { key: string }>({
   testID,
 }: IntroSliderProps<Slide>) {
   const { width, height } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
+  const still = useReduceMotion();
+  const list = useRef<FlatList<Slide>>(null);
   const [current, setCurrent] = useState(0);
-  // Where the pages are heading: each press of "Next" counts, also while a page is still turning.
-  const target = useRef(0);
-  const data = useMemo(() => [...slides], [slides]);
+  // The page in view, as the last scroll position put it.
+  const shown = useRef(0);
+  // Where "Next" is taking the pages until they get there: each press counts from it, also
+  // while a page is still turning.
+  const heading = useRef<number | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const laidOutFor = useRef(width);
   const page = useMemo(() => ({ width, height }), [width, height]);
   const last = slides.length - 1;
 
-  const onProgressChange = useCallback((progress: number) => setCurrent(Math.round(progress)), []);
-  const onSnapToItem = useCallback((index: number) => {
-    target.current = index;
-  }, []);
-  const goNext = () => {
-    target.current = Math.min(last, target.current + 1);
-    carousel.current?.scrollTo({ index: target.current });
+  usePageSwipe(list, { width, pages: slides.length, still });
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const at = Math.min(last, Math.max(0, Math.round(x / width)));
+    shown.current = at;
+    setCurrent(at);
+    if (heading.current !== null && Math.abs(x - heading.current * width) < 1) heading.current = null;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      heading.current = null;
+    }, SETTLE_MS);
   };
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const goNext = () => {
+    const to = Math.min(last, (heading.current ?? shown.current) + 1);
+    heading.current = to;
+    list.current?.scrollToIndex({ index: to, animated: !still });
+  };
+
+  // A new window width moves every page: put the one in view (or the one a turn was heading
+  // for) back in place.
+  useEffect(() => {
+    if (laidOutFor.current === width) return;
+    laidOutFor.current = width;
+    const at = heading.current ?? shown.current;
+    heading.current = null;
+    list.current?.scrollToIndex({ index: at, animated: false });
+  }, [width]);
+
   const onLast = current === last;
 
   return (
     <View style={styles.frame} testID={testID}>
-      <Carousel
-        ref={carousel}
-        data={data}
-        renderItem={({ item, index }) => <View style={page}>{renderSlide(item, index === current)}</View>}
+      <FlatList
+        ref={list}
+        data={slides}
         keyExtractor={(slide) => slide.key}
+        renderItem={({ item, index }) => <View style={page}>{renderSlide(item, index === current)}</View>}
+        extraData={current}
+        getItemLayout={(_slides, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={slides.length}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
         style={page}
-        itemSize={width}
-        loop={false}
-        overscrollEnabled={false}
-        onProgressChange={onProgressChange}
-        onSnapToItem={onSnapToItem}
         testID={`${testID}-pages`}
       />
       <View style={styles.controls} pointerEvents="box-none">
@@ -102,6 +151,9 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     width: '100%',
+    // The pages' white, under the controls as well: contrast checkers look for the ground of
+    // the controls' text outside the scrolling list it floats over.
+    backgroundColor: colors.white_bg_color,
   },
   controls: {
     position: 'absolute',

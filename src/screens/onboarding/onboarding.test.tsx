@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StatusBar, StyleSheet } from 'react-native';
 import { pressHardwareBack } from '../../../tests/unit/helpers/hardwareBack';
 import { enterHomeArea, hidden, passSplash, renderRoot } from '../../../tests/unit/helpers/renderRoot';
+import { scrollLikeAPhone } from '../../../tests/unit/helpers/scrollViews';
 import { color_picker_set_action } from '../../app/store';
 import { colors } from '../../app/utils';
 
@@ -91,7 +92,7 @@ describe('the status bar', () => {
   });
 });
 
-// A page turn is the carousel's own animation: let it run to the end.
+// A page turn is the list's animated scroll: let it run to the end.
 function nextSlide() {
   press('getstarted-sliderscreen-next');
   act(() => {
@@ -100,6 +101,8 @@ function nextSlide() {
 }
 
 describe('the introduction', () => {
+  beforeEach(scrollLikeAPhone);
+
   it('walks the three titles with "Next", each under the logo and above its own animation, the dots following', async () => {
     await renderRoot();
     await passSplash();
