@@ -1,5 +1,30 @@
 // Used by the web's family sources only: phones keep one bundle and import the families directly.
-type LaunchArea = typeof import('./launchArea').launchArea;
+type LaunchAreaModule = typeof import('./launchArea');
+type LaunchArea = LaunchAreaModule['launchArea'];
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+let arrived: Promise<LaunchArea> | null = null;
+
+/**
+ * Fetches the launch chunk once, and sets up the libraries its families share one at a time,
+ * each in a task of its own; a failed fetch is tried again by the next family asked for.
+ */
+function launchAreaIn(): Promise<LaunchArea> {
+  if (!arrived) {
+    arrived = import('./launchArea').then(async (area: LaunchAreaModule) => {
+      for (const library of area.sharedLibraries) {
+        await nextTask();
+        library();
+      }
+      return area.launchArea;
+    });
+    arrived.catch(() => {
+      arrived = null;
+    });
+  }
+  return arrived;
+}
 
 /**
  * Fetches the launch chunk, then sets up one of its families in a task of its own, so the page
@@ -7,7 +32,7 @@ type LaunchArea = typeof import('./launchArea').launchArea;
  */
 export function fromLaunchArea<Family extends keyof LaunchArea>(family: Family): () => Promise<ReturnType<LaunchArea[Family]>> {
   return () =>
-    import('./launchArea')
-      .then((area) => new Promise<LaunchArea>((resolve) => setTimeout(() => resolve(area.launchArea), 0)))
+    launchAreaIn()
+      .then((area) => nextTask().then(() => area))
       .then((area) => area[family]() as ReturnType<LaunchArea[Family]>);
 }
