@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the first script is set up in steps */
-// Setting up the first script's libraries takes the best part of a second on a slow phone: in one
+// Setting up the first script's modules takes the best part of a second on a slow phone: in one
 // go, it would hold the page all that time. Each step here sets up some of them in a task of its
 // own, so the page can paint and take input in between, and the last one starts the app.
 const STEPS: (() => void)[] = [
@@ -14,9 +14,12 @@ const STEPS: (() => void)[] = [
     require('react-native-web/dist/exports/Animated');
     require('react-native-web/dist/exports/AppRegistry');
   },
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/stack'),
   () => require('./store'),
+  // The navigation libraries come through the app's own modules, which take from them only what
+  // they use: taken whole, a library would bring the parts the build otherwise leaves out.
+  () => require('./routes/navigationRef'),
+  () => require('../screens'),
+  () => require('./RootNavigator'),
   () => (require('./registerApp') as typeof import('./registerApp')).registerApp(),
 ];
 
