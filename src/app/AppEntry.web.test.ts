@@ -1,6 +1,11 @@
 import { registerApp } from './registerApp';
 
 jest.mock('./registerApp', () => ({ registerApp: jest.fn() }));
+// The app's own modules are set up by the tests of their own; here only the order counts.
+jest.mock('./store', () => ({}));
+jest.mock('./routes/navigationRef', () => ({}));
+jest.mock('../screens', () => ({}));
+jest.mock('./RootNavigator', () => ({}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
