@@ -235,24 +235,33 @@ async function enterHomeArea(page, url) {
   await page.waitForFunction(IN_FRONT, 'home-tab', { polling: 'raf', timeout: 30_000 });
 }
 
-/** Taps one control and times it from the pointer going down until the next screen is in front. */
+/**
+ * Taps one control and times it from the pointer going down until the next screen is in front.
+ * The page itself looks at every frame from the tap on: a look from here would only begin once
+ * the click had come back and the next call had gone in, and that round trip would count too.
+ */
 async function timedStep(page, { within, press, shows }) {
-  await page.evaluate(() => {
-    window.__tapAt = null;
-    window.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
-  });
+  await page.evaluate((showsId) => {
+    window.__tapTime = null;
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        const tapAt = performance.now();
+        const look = () => {
+          const shownAt = window.__inFront(showsId);
+          if (shownAt) window.__tapTime = shownAt - tapAt;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
+  }, shows);
   const scope = within ? page.getByTestId(within) : page;
   try {
     await scope.getByTestId(press).click({ timeout: 30_000 });
-    const handle = await page.waitForFunction(
-      (showsId) => {
-        const shownAt = window.__inFront(showsId);
-        return shownAt && window.__tapAt !== null ? shownAt - window.__tapAt : false;
-      },
-      shows,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    return await handle.jsonValue();
+    const handle = await page.waitForFunction(() => window.__tapTime !== null && { ms: window.__tapTime }, null, { timeout: 30_000 });
+    return (await handle.jsonValue()).ms;
   } catch (error) {
     throw new Error(`the road's step from ${press} to ${shows}: ${error.message}`);
   }
