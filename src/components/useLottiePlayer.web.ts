@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { fetchOnce } from '../app/fetchOnce';
+import { nextTask } from '../app/nextTask';
 import { useIsShown } from '../app/routes/navigation';
 import { importLottiePlayer } from './lottiePlayerChunk.web';
 import type { Animated, View } from 'react-native';
@@ -73,7 +74,7 @@ export function useLottiePlayer(
     // An animation that cannot be fetched stays an empty box; nothing else depends on it.
     // Setting up a drawing takes a good while on a slow phone: each animation placed is set up in
     // a task of its own, so that a screen with several never holds the page for long.
-    const placed = loadLottiePlayer().then((lottie) => new Promise<typeof lottie>((resolve) => setTimeout(() => resolve(lottie), 0)));
+    const placed = loadLottiePlayer().then((lottie) => nextTask().then(() => lottie));
     placed.then(
       (lottie) => {
         if (left) return;
